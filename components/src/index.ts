@@ -1,0 +1,33 @@
+// Tokens
+export { membersOf, nameOf } from './Core/enumMembers';
+export { ColorHelper, palette, QuorvelColor } from './Core/Color';
+export { ElevationCase, ElevationHelper } from './Core/Elevation';
+export { RadiusCase, RadiusHelper, radii } from './Core/Radius';
+export { Spacing, SpacingHelper, spacings } from './Core/Spacing';
+export { type ScaleStep, Typography, TypographyHelper, typographyScale, UrbanistFont } from './Core/Typography';
+
+// Components
+export { Navigation } from './Navigation/Navigation';
+export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from './Text/QuorvelText';
+
+// Platform layer
+export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';
+export type { RaisedButtonStyle } from './platform/button/raisedButtonDefaults';
+export { type Argb, toPlatformColor, withOpacity } from './platform/color';
+export { type FaceLoader, useFaceRevision } from './platform/fonts/fontLoader';
+export { type UrbanistWeight, urbanistFaces } from './platform/fonts/urbanistFaces';
+export { always, type InteractionState, type InteractionStates, type StateDependent } from './platform/interaction/states';
+export { useInteractionStates } from './platform/interaction/useInteractionStates';
+export { AppBar, type AppBarProps } from './platform/page/AppBar';
+export { Page, type PageProps } from './platform/page/Page';
+export { type PageContext, type PageDefinition, pushPage, usePageContext } from './platform/page/pageContext';
+export { type PageRoute, type PageRouteSettings, standardPageRoute, standardPageRouteSettings } from './platform/page/pageRoute';
+export { PageStack, type PageStackProps } from './platform/page/PageStack';
+export { appSupportDirectory } from './platform/plugins/appSupportDirectory';
+export { type PlatformPlugin, registerPlugins } from './platform/plugins/platformPlugin';
+export { platformPlugins, registerPlatformPlugins } from './platform/plugins/startup';
+export { type Shadow, toBoxShadow } from './platform/shadow';
+export { type BorderSide, type OutlinedShape, shapeStyle } from './platform/shape';
+export { DefaultTextStyle } from './platform/text/DefaultTextStyle';
+export { PlainText } from './platform/text/PlainText';
+export { platformTextStyles, platformTheme } from './platform/theme';

@@ -1,0 +1,77 @@
+import * as Font from 'expo-font';
+import { useSyncExternalStore } from 'react';
+
+import type { FontFace } from './urbanistFaces';
+
+type FaceStatus = 'loading' | 'loaded' | 'failed';
+
+/** Loads one face into the platform; rejects when the face cannot be had. */
+export type FaceLoader = (face: FontFace) => Promise<void>;
+
+const loadWithExpoFont: FaceLoader = (face) =>
+  // The weight goes into the web font rule, so browsers do not embolden an 800 face again.
+  Font.loadAsync({ [face.family]: { uri: face.source, weight: face.weight } });
+
+const known = new Map<string, FontFace>();
+const statuses = new Map<string, FaceStatus>();
+const listeners = new Set<() => void>();
+let revision = 0;
+let loadFace: FaceLoader = loadWithExpoFont;
+
+function announce(): void {
+  revision += 1;
+  listeners.forEach((listener) => listener());
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Starts loading a face in the background the first time it is asked for; later requests do
+ * nothing. A face that fails is reported once on the console and text keeps the fallback font.
+ */
+export function requestFace(face: FontFace): void {
+  if (statuses.has(face.family)) return;
+  known.set(face.family, face);
+  if (Font.isLoaded(face.family)) {
+    statuses.set(face.family, 'loaded');
+    return;
+  }
+  statuses.set(face.family, 'loading');
+  loadFace(face).then(
+    () => {
+      statuses.set(face.family, 'loaded');
+      announce();
+    },
+    (error: unknown) => {
+      statuses.set(face.family, 'failed');
+      console.error(`Font face ${face.family} (Urbanist ${face.weight}) failed to load: ${describe(error)}`);
+      announce();
+    },
+  );
+}
+
+/** True when `family` names a face this loader manages that cannot be drawn yet. */
+export function isPendingFace(family: string): boolean {
+  return known.has(family) && statuses.get(family) !== 'loaded';
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentRevision = (): number => revision;
+
+/** Re-renders the caller whenever a face finishes loading or fails. */
+export function useFaceRevision(): number {
+  return useSyncExternalStore(subscribe, currentRevision, currentRevision);
+}
+
+/** Swaps the loader and forgets every face; for tests that need a face to fail or hang. */
+export function resetFontLoaderForTests(loader: FaceLoader = loadWithExpoFont): void {
+  loadFace = loader;
+  known.clear();
+  statuses.clear();
+}

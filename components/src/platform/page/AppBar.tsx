@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toPlatformColor } from '../color';
+import { useInteractionStates } from '../interaction/useInteractionStates';
+import { materialShadows } from '../materialElevation';
+import { toBoxShadow } from '../shadow';
+import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { PlainText } from '../text/PlainText';
+import { platformTextStyles, platformTheme } from '../theme';
+
+export interface AppBarProps {
+  /** A string is set in the toolkit's title style on one line; a view is shown as it is. */
+  readonly title?: ReactNode;
+  /** Shows the back control; it calls this when tapped. */
+  readonly onBack?: () => void;
+}
+
+const bar = platformTheme.appBar;
+const onPrimary = toPlatformColor(platformTheme.onPrimary);
+
+/** The back arrow: a round highlight while hovered, focused or pressed. */
+function BackButton({ onPress }: { readonly onPress: () => void }) {
+  const { states, handlers } = useInteractionStates(false);
+  return (
+    <Pressable
+      {...handlers}
+      onPress={onPress}
+      role="button"
+      aria-label="Back"
+      testID="app-bar-back"
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
+      style={[styles.backButton, states.size > 0 && styles.backButtonHighlight]}
+    >
+      <MaterialIcons name="arrow-back" size={bar.iconSize} color={onPrimary} />
+    </Pressable>
+  );
+}
+
+/** The toolkit's top bar: primary colour, white title and back arrow, elevation 4. */
+export function AppBar({ title, onBack }: AppBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]} role="banner">
+      <View style={styles.row}>
+        {onBack !== undefined && (
+          <View style={styles.leading}>
+            <BackButton onPress={onBack} />
+          </View>
+        )}
+        <View style={[styles.title, { marginStart: onBack === undefined ? bar.titleSpacing : 0 }]}>
+          <DefaultTextStyle style={platformTextStyles.appBarTitle}>
+            {typeof title === 'string' ? (
+              <PlainText role="heading" numberOfLines={1}>
+                {title}
+              </PlainText>
+            ) : (
+              title
+            )}
+          </DefaultTextStyle>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: toPlatformColor(platformTheme.primary),
+    boxShadow: toBoxShadow(materialShadows(bar.elevation)),
+    zIndex: 1,
+  },
+  row: { height: bar.height, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: bar.leadingWidth, alignItems: 'center', justifyContent: 'center' },
+  backButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  backButtonHighlight: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  title: { flex: 1, marginEnd: bar.titleSpacing, alignItems: 'flex-start' },
+});

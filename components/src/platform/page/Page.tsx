@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type Argb, toPlatformColor } from '../color';
+import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { platformTextStyles, platformTheme } from '../theme';
+import { AppBar } from './AppBar';
+
+export interface PageProps {
+  /** Title of the top bar: plain text or a view; none leaves the bar with only its back control. */
+  readonly title?: ReactNode;
+  /** Page background as ARGB; the toolkit's page colour when left out. */
+  readonly backgroundColor?: Argb;
+  readonly children?: ReactNode;
+}
+
+/** A full page: the top bar, with a back control whenever a page lies beneath, over the body. */
+export function Page({ title, backgroundColor = platformTheme.pageBackground, children }: PageProps) {
+  const navigation = useNavigation();
+  const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  return (
+    <View style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]}>
+      <AppBar title={title} onBack={onBack} />
+      <DefaultTextStyle style={platformTextStyles.body}>
+        <View style={styles.body}>{children}</View>
+      </DefaultTextStyle>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

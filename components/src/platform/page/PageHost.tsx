@@ -1,0 +1,26 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { createElement, Suspense, useEffect, useState } from 'react';
+
+import { type PageDefinition, type PageParams } from './pageContext';
+import { type PageRoute, standardPageRoute } from './pageRoute';
+import { peekRoute, releaseRoute } from './pendingRoutes';
+import { Page } from './Page';
+
+interface PageHostProps {
+  readonly definition: PageDefinition;
+}
+
+/**
+ * Draws one page of the stack by running its route's builder on every render. A page opened
+ * from its web address, or brought back by the browser, has no pushed route and builds its view
+ * afresh.
+ */
+export function PageHost({ definition }: PageHostProps) {
+  const token = useRoute<RouteProp<Record<string, PageParams | undefined>>>().params?.route;
+  const [route] = useState<PageRoute>(
+    () => peekRoute(token) ?? standardPageRoute(() => createElement(definition.view)),
+  );
+  useEffect(() => () => releaseRoute(token), [token]);
+  // While a page's code loads, the bare page with its back control stands in.
+  return <Suspense fallback={<Page />}>{route.builder()}</Suspense>;
+}

@@ -1,0 +1,83 @@
+import {
+  DefaultTheme,
+  getPathFromState,
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { toPlatformColor } from '../color';
+import { platformTheme } from '../theme';
+import { type PageDefinition, PageDefinitionsContext, type PageParams } from './pageContext';
+import { PageHost } from './PageHost';
+import { type PageRouteSettings, standardPageRouteSettings } from './pageRoute';
+import { peekRoute } from './pendingRoutes';
+
+export interface PageStackProps {
+  /** The bottom page, shown at start and never removed; its web path is the root. */
+  readonly home: PageDefinition;
+  /** Every page that can be pushed above it; each name is also its web path. */
+  readonly pages: readonly PageDefinition[];
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: toPlatformColor(platformTheme.pageBackground) },
+};
+
+/** Pages carry their own bar; the stack contributes only the platform's transition. */
+function screenOptions(settings: PageRouteSettings): NativeStackNavigationOptions {
+  return {
+    headerShown: false,
+    presentation: settings.fullscreenDialog ? 'fullScreenModal' : 'card',
+    // Covered pages stay mounted in a native stack, which is what keeping their state needs.
+    freezeOnBlur: !settings.maintainState,
+  };
+}
+
+function linkingFor(home: PageDefinition, pages: readonly PageDefinition[]): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: home.name,
+      screens: Object.fromEntries([[home.name, ''], ...pages.map((page) => [page.name, page.name])]),
+    },
+    // Route tokens live only in memory, so no address carries them.
+    getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
+  };
+}
+
+type AnyState = Parameters<typeof getPathFromState>[0];
+
+function withoutParams(state: AnyState): AnyState {
+  return { ...state, routes: state.routes.map(({ params: _params, ...route }) => route) } as AnyState;
+}
+
+/** The app's page stack: push and pop only, the platform's back action pops. */
+export function PageStack({ home, pages }: PageStackProps) {
+  const linking = useMemo(() => linkingFor(home, pages), [home, pages]);
+  const definitions = useMemo(() => [home, ...pages], [home, pages]);
+  return (
+    <PageDefinitionsContext.Provider value={definitions}>
+      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
+        <Stack.Navigator
+          initialRouteName={home.name}
+          screenOptions={({ route }) =>
+            screenOptions(peekRoute((route.params as PageParams | undefined)?.route)?.settings ?? standardPageRouteSettings)
+          }
+        >
+          {definitions.map((definition) => (
+            <Stack.Screen key={definition.name} name={definition.name}>
+              {() => <PageHost definition={definition} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PageDefinitionsContext.Provider>
+  );
+}

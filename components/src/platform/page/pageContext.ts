@@ -1,0 +1,42 @@
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { type ComponentType, createContext, type ReactElement, useContext } from 'react';
+
+import type { PageRoute } from './pageRoute';
+import { parkRoute } from './pendingRoutes';
+
+/** A page the stack can show: a name (its web path) and the view it draws. */
+export interface PageDefinition {
+  readonly name: string;
+  readonly view: ComponentType;
+}
+
+/** Parameters every pushed page carries: the token of the route it draws. */
+export interface PageParams {
+  readonly route?: string;
+}
+
+export const PageDefinitionsContext = createContext<readonly PageDefinition[]>([]);
+
+/** A place in the view tree: the page stack above it and the pages that stack knows. */
+export interface PageContext {
+  readonly navigator: NavigationProp<ParamListBase>;
+  readonly pages: readonly PageDefinition[];
+}
+
+/** The caller's place under the nearest page stack. */
+export function usePageContext(): PageContext {
+  return { navigator: useNavigation(), pages: useContext(PageDefinitionsContext) };
+}
+
+/** The page that draws views of this element's type. */
+export function pageNameFor(context: PageContext, view: ReactElement): string {
+  const page = context.pages.find((definition) => definition.view === view.type);
+  if (page === undefined) throw new Error('No page of the stack draws this view');
+  return page.name;
+}
+
+/** Pushes a route onto the stack above `context` and returns without waiting for it. */
+export function pushPage(context: PageContext, pageName: string, route: PageRoute): void {
+  const params: PageParams = { route: parkRoute(route) };
+  context.navigator.dispatch(StackActions.push(pageName, params));
+}

@@ -1,0 +1,45 @@
+import type { TextStyle } from 'react-native';
+
+import { type Argb, toPlatformColor } from './color';
+
+/**
+ * The toolkit's default light theme: the classic Material blue. Every look the design system
+ * leaves to the platform comes from here.
+ */
+export const platformTheme = {
+  primary: 0xff2196f3,
+  onPrimary: 0xffffffff,
+  pageBackground: 0xfffafafa,
+  appBar: {
+    height: 56,
+    elevation: 4,
+    /** Width of the leading slot that holds the back control. */
+    leadingWidth: 56,
+    titleSpacing: 16,
+    iconSize: 24,
+  },
+  raisedButton: {
+    radius: 4,
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 16,
+    /** Touch targets grow to this height; the painted button stays centred within. */
+    tapTargetHeight: 48,
+    elevation: { normal: 2, hovered: 4, focused: 4, pressed: 8, disabled: 0 },
+    overlayOpacity: { hovered: 0.08, focused: 0.24, pressed: 0.24 },
+    disabledBackground: 0x1f000000,
+    disabledForeground: 0x61000000,
+  },
+} as const;
+
+const color = (argb: Argb) => toPlatformColor(argb);
+
+/** Text styles of the toolkit's standard surfaces. */
+export const platformTextStyles = {
+  /** Page body text. */
+  body: { fontSize: 14, fontWeight: 400, color: color(0xdd000000) },
+  /** Titles in the app bar. */
+  appBarTitle: { fontSize: 20, fontWeight: 500, color: color(platformTheme.onPrimary) },
+  /** Labels inside buttons; never upper-cased. */
+  buttonLabel: { fontSize: 14, fontWeight: 500, letterSpacing: 1.25 },
+} as const satisfies Record<string, TextStyle>;

@@ -1,0 +1,25 @@
+import { ColorHelper, membersOf, Page, PlainText, QuorvelColor, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import { ScrollView } from 'react-native';
+
+const sample = 'Welrik Ganteng';
+
+/** The palette as lines of sample text, each in one colour, in palette order. */
+export function ColorView() {
+  const colors = new ColorHelper();
+  const typography = new TypographyHelper();
+  return (
+    <Page title="Color">
+      <ScrollView>
+        {membersOf(QuorvelColor).map((color) => (
+          <PlainText
+            key={color}
+            testID="color-line"
+            style={typography.getValue(UrbanistFont.mobile_text_s_extrabold, colors.getColor(color))}
+          >
+            {sample}
+          </PlainText>
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}

@@ -1,0 +1,51 @@
+import {
+  ElevationCase,
+  ElevationHelper,
+  membersOf,
+  Page,
+  QuorvelText,
+  RadiusCase,
+  RadiusHelper,
+  toBoxShadow,
+  UrbanistFont,
+} from '@quorvel/components';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+const levels = membersOf(ElevationCase);
+
+/** One white tile per elevation level, casting that level's shadows. */
+export function ElevationView() {
+  const elevations = new ElevationHelper();
+  const cornerRadius = new RadiusHelper().get(RadiusCase.radius_S);
+  return (
+    <Page>
+      <FlatList
+        data={levels}
+        keyExtractor={(level) => String(level)}
+        renderItem={({ item: level }) => (
+          <View
+            testID="elevation-tile"
+            style={[styles.tile, { borderRadius: cornerRadius, boxShadow: toBoxShadow(elevations.get(level)) }]}
+          >
+            <QuorvelText
+              text={`Elevation ${level + 1}`}
+              fontStyle={UrbanistFont.mobile_text_2xs_extrabold}
+              alignment="center"
+            />
+          </View>
+        )}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    marginHorizontal: 24,
+    marginVertical: 8,
+    height: 120,
+    backgroundColor: 'rgb(255, 255, 255)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

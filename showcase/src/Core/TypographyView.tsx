@@ -1,0 +1,21 @@
+import { membersOf, Page, PlainText, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import { ScrollView } from 'react-native';
+
+const sample = 'Welrik Ganteng';
+const black = 0xff000000;
+
+/** The typography scale as lines of sample text, one per step, in scale order. */
+export function TypographyView() {
+  const typography = new TypographyHelper();
+  return (
+    <Page title="Typograph">
+      <ScrollView>
+        {membersOf(UrbanistFont).map((font) => (
+          <PlainText key={font} testID="typography-line" style={typography.getValue(font, black)}>
+            {sample}
+          </PlainText>
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}

@@ -1,0 +1,50 @@
+import {
+  Navigation,
+  Page,
+  type PageContext,
+  pushPage,
+  QuorvelText,
+  RaisedButton,
+  standardPageRoute,
+  UrbanistFont,
+  usePageContext,
+} from '@quorvel/components';
+import { createElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { caseName, showcaseCases, type TestingViewCase } from './cases';
+
+/** Opens the screen of a case as a new page above the index; never waits for it to close. */
+export function navigation(context: PageContext, viewCase: TestingViewCase): void {
+  const entry = showcaseCases[viewCase];
+  if (entry.push === 'navigationGo') {
+    Navigation.go(context, createElement(entry.screen));
+    return;
+  }
+  pushPage(context, caseName(viewCase), standardPageRoute(() => createElement(entry.screen)));
+}
+
+/** The component index: one raised button per case, in case order. */
+export function TestingView() {
+  const context = usePageContext();
+  return (
+    <Page title="Plugin example app">
+      <ScrollView style={styles.list}>
+        {showcaseCases.map(({ member }) => (
+          <RaisedButton key={member} testID={`case-${caseName(member)}`} onPress={() => navigation(context, member)}>
+            <QuorvelText
+              text={caseName(member)}
+              fontStyle={UrbanistFont.mobile_text_l_extrabold}
+              color={0xffffffff}
+              alignment="center"
+            />
+          </RaisedButton>
+        ))}
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { margin: 8 },
+});

@@ -1,0 +1,8 @@
+import { registerPlatformPlugins } from '@quorvel/components';
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './MyApp';
+
+// The platform's plug-ins come first; a failing one is reported and start-up goes on.
+registerPlatformPlugins();
+registerRootComponent(MyApp);
