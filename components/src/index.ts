@@ -21,6 +21,7 @@ export { useInteractionStates } from './platform/interaction/useInteractionState
 export { AppBar, type AppBarProps } from './platform/page/AppBar';
 export { Page, type PageProps } from './platform/page/Page';
 export { type PageContext, type PageDefinition, pushPage, usePageContext } from './platform/page/pageContext';
+export { peekRoute } from './platform/page/pendingRoutes';
 export { type PageRoute, type PageRouteSettings, standardPageRoute, standardPageRouteSettings } from './platform/page/pageRoute';
 export { PageStack, type PageStackProps } from './platform/page/PageStack';
 export { appSupportDirectory } from './platform/plugins/appSupportDirectory';

@@ -1,0 +1,28 @@
+// Unexpected console errors and warnings fail the test: the app must stay quiet. A test that
+// provokes a console line on purpose spies on the console itself, which replaces this recorder.
+import { format } from 'node:util';
+
+import { resetFontLoaderForTests } from './components/src/platform/fonts/fontLoader';
+
+const unexpected: string[] = [];
+const record =
+  (kind: string) =>
+  (...args: unknown[]) =>
+    unexpected.push(`${kind}: ${format(...args)}`);
+
+beforeEach(() => {
+  // Faces stay on their way unless a test settles them itself.
+  resetFontLoaderForTests(() => new Promise(() => {}));
+  unexpected.length = 0;
+  jest.spyOn(console, 'error').mockImplementation(record('error'));
+  jest.spyOn(console, 'warn').mockImplementation(record('warn'));
+});
+
+afterEach(() => {
+  const seen = [...unexpected];
+  jest.restoreAllMocks();
+  if (seen.length > 0) throw new Error(`Unexpected console output:\n${seen.join('\n')}`);
+});
+
+// Safe-area insets come from native code; tests see a phone without notches.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
