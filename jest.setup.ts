@@ -25,4 +25,7 @@ afterEach(() => {
 });
 
 // Safe-area insets come from native code; tests see a phone without notches.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -16,13 +16,23 @@ export type { RaisedButtonStyle } from './platform/button/raisedButtonDefaults';
 export { type Argb, toPlatformColor, withOpacity } from './platform/color';
 export { type FaceLoader, useFaceRevision } from './platform/fonts/fontLoader';
 export { type UrbanistWeight, urbanistFaces } from './platform/fonts/urbanistFaces';
-export { always, type InteractionState, type InteractionStates, type StateDependent } from './platform/interaction/states';
+export {
+  always,
+  type InteractionState,
+  type InteractionStates,
+  type StateDependent,
+} from './platform/interaction/states';
 export { useInteractionStates } from './platform/interaction/useInteractionStates';
 export { AppBar, type AppBarProps } from './platform/page/AppBar';
 export { Page, type PageProps } from './platform/page/Page';
 export { type PageContext, type PageDefinition, pushPage, usePageContext } from './platform/page/pageContext';
 export { peekRoute } from './platform/page/pendingRoutes';
-export { type PageRoute, type PageRouteSettings, standardPageRoute, standardPageRouteSettings } from './platform/page/pageRoute';
+export {
+  type PageRoute,
+  type PageRouteSettings,
+  standardPageRoute,
+  standardPageRouteSettings,
+} from './platform/page/pageRoute';
 export { PageStack, type PageStackProps } from './platform/page/PageStack';
 export { appSupportDirectory } from './platform/plugins/appSupportDirectory';
 export { type PlatformPlugin, registerPlugins } from './platform/plugins/platformPlugin';

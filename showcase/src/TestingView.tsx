@@ -21,7 +21,11 @@ export function navigation(context: PageContext, viewCase: TestingViewCase): voi
     Navigation.go(context, createElement(entry.screen));
     return;
   }
-  pushPage(context, caseName(viewCase), standardPageRoute(() => createElement(entry.screen)));
+  pushPage(
+    context,
+    caseName(viewCase),
+    standardPageRoute(() => createElement(entry.screen)),
+  );
 }
 
 /** The component index: one raised button per case, in case order. */

@@ -11,6 +11,10 @@ export const Navigation = {
    */
   go(context: PageContext, view: ReactElement): void {
     const kept = view;
-    pushPage(context, pageNameFor(context, kept), standardPageRoute(() => kept));
+    pushPage(
+      context,
+      pageNameFor(context, kept),
+      standardPageRoute(() => kept),
+    );
   },
 } as const;

@@ -4,7 +4,6 @@ import { UrbanistFont } from '../Core/Typography';
 import { DefaultTextStyle } from '../platform/text/DefaultTextStyle';
 import { QuorvelText } from './QuorvelText';
 
-
 describe('QuorvelText', () => {
   it('draws in opaque black when no colour is given', () => {
     render(<QuorvelText text="Welrik" fontStyle={UrbanistFont.mobile_text_l_medium} alignment="left" />);
@@ -13,7 +12,12 @@ describe('QuorvelText', () => {
 
   it('draws in the given colour, aligned as asked', () => {
     render(
-      <QuorvelText text="Welrik" fontStyle={UrbanistFont.mobile_text_l_extrabold} color={0xff003a68} alignment="center" />,
+      <QuorvelText
+        text="Welrik"
+        fontStyle={UrbanistFont.mobile_text_l_extrabold}
+        color={0xff003a68}
+        alignment="center"
+      />,
     );
     expect(screen.getByText('Welrik')).toHaveStyle({ color: 'rgb(0, 58, 104)', textAlign: 'center' });
   });

@@ -1,4 +1,12 @@
-import { ColorHelper, membersOf, Page, PlainText, QuorvelColor, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import {
+  ColorHelper,
+  membersOf,
+  Page,
+  PlainText,
+  QuorvelColor,
+  TypographyHelper,
+  UrbanistFont,
+} from '@quorvel/components';
 import { ScrollView } from 'react-native';
 
 const sample = 'Welrik Ganteng';

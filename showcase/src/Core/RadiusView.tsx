@@ -9,7 +9,12 @@ export function RadiusView() {
   return (
     <Page
       title={
-        <QuorvelText text="Radius" fontStyle={UrbanistFont.mobile_text_l_extrabold} color={0xffffffff} alignment="center" />
+        <QuorvelText
+          text="Radius"
+          fontStyle={UrbanistFont.mobile_text_l_extrabold}
+          color={0xffffffff}
+          alignment="center"
+        />
       }
     >
       <ScrollView>

@@ -57,7 +57,11 @@ export function RaisedButton({ children, onPress, buttonStyle = {}, testID }: Ra
             StyleSheet.absoluteFill,
             { borderRadius: shape.borderRadius },
             // Android draws its own ripple for presses.
-            { backgroundColor: toPlatformColor(Platform.OS === 'android' && states.has('pressed') ? 0 : look.overlayColor) },
+            {
+              backgroundColor: toPlatformColor(
+                Platform.OS === 'android' && states.has('pressed') ? 0 : look.overlayColor,
+              ),
+            },
           ]}
         />
         <DefaultTextStyle style={{ ...platformTextStyles.buttonLabel, color: foreground, ...look.textStyle }}>

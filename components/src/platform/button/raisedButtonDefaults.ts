@@ -55,10 +55,7 @@ function defaultElevation(states: InteractionStates): number {
 const defaultShape: OutlinedShape = { kind: 'roundedRectangle', radius: theme.radius };
 
 /** Resolves a button style for the current states, filling every gap with the defaults. */
-export function resolveRaisedButtonLook(
-  style: RaisedButtonStyle,
-  states: InteractionStates,
-): RaisedButtonLook {
+export function resolveRaisedButtonLook(style: RaisedButtonStyle, states: InteractionStates): RaisedButtonLook {
   const foregroundColor = style.foregroundColor?.resolve(states) ?? defaultForeground(states);
   return {
     backgroundColor: style.backgroundColor?.resolve(states) ?? defaultBackground(states),

@@ -3,14 +3,7 @@
  * so callers can carry them without the resolvers reacting.
  */
 export type InteractionState =
-  | 'disabled'
-  | 'pressed'
-  | 'hovered'
-  | 'focused'
-  | 'selected'
-  | 'dragged'
-  | 'error'
-  | 'scrolledUnder';
+  'disabled' | 'pressed' | 'hovered' | 'focused' | 'selected' | 'dragged' | 'error' | 'scrolledUnder';
 
 export type InteractionStates = ReadonlySet<InteractionState>;
 

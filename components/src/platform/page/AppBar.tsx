@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../color';
+import { ToolkitIcon } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { materialShadows } from '../materialElevation';
 import { toBoxShadow } from '../shadow';
@@ -34,7 +35,7 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
       style={[styles.backButton, states.size > 0 && styles.backButtonHighlight]}
     >
-      <MaterialIcons name="arrow-back" size={bar.iconSize} color={onPrimary} />
+      <ToolkitIcon name="arrow-back" size={bar.iconSize} color={onPrimary} />
     </Pressable>
   );
 }

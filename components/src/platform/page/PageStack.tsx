@@ -68,7 +68,9 @@ export function PageStack({ home, pages }: PageStackProps) {
         <Stack.Navigator
           initialRouteName={home.name}
           screenOptions={({ route }) =>
-            screenOptions(peekRoute((route.params as PageParams | undefined)?.route)?.settings ?? standardPageRouteSettings)
+            screenOptions(
+              peekRoute((route.params as PageParams | undefined)?.route)?.settings ?? standardPageRouteSettings,
+            )
           }
         >
           {definitions.map((definition) => (
