@@ -2,45 +2,13 @@
 // then runs Playwright against that build. Extra arguments go to `playwright test` unchanged.
 // A browser is never downloaded here: the system's Chromium is the one the tests drive.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './find-chromium.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const showcase = join(repo, 'showcase');
-const browserNames = ['chromium', 'chromium-browser', 'google-chrome'];
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(name) {
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    if (folder === '') continue;
-    const candidate = join(folder, name);
-    if (isExecutable(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') {
-    if (isExecutable(configured)) return configured;
-    console.error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file.`);
-    process.exit(1);
-  }
-  for (const name of browserNames) {
-    const found = onPath(name);
-    if (found !== undefined) return found;
-  }
-  return undefined;
-}
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
@@ -52,14 +20,6 @@ function run(command, args, options) {
 }
 
 const chromium = findChromium();
-if (chromium === undefined) {
-  console.error(
-    `No Chromium found (looked for CHROMIUM_PATH, then ${browserNames.join(', ')} on PATH).\n` +
-      'Install one with your system packages, e.g. `apt-get install chromium` on Debian,\n' +
-      'or point CHROMIUM_PATH at an existing Chromium or Chrome executable.',
-  );
-  process.exit(1);
-}
 console.log(`Using Chromium at ${chromium}`);
 
 const exportStarted = Date.now();

@@ -41,6 +41,7 @@ describe('the component index', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Plugin example app')).toBeVisible();
     expect(screen.queryByText('Color')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getAllByTestId(/^case-[A-Za-z]+$/)).toHaveLength(14);
   });
 

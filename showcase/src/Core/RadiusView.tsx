@@ -1,7 +1,7 @@
-import { membersOf, Page, PlainText, QuorvelText, RadiusCase, RadiusHelper, UrbanistFont } from '@quorvel/components';
+import { membersOf, Page, QuorvelText, RadiusCase, RadiusHelper, UrbanistFont } from '@quorvel/components';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pixelLabel, tokenRowStyles } from './tokenRowStyles';
+import { TokenRow } from './TokenRow';
 
 /** Every corner radius on an outlined square, with its value. */
 export function RadiusView() {
@@ -19,10 +19,11 @@ export function RadiusView() {
     >
       <ScrollView>
         {membersOf(RadiusCase).map((radius) => (
-          <View key={radius} style={tokenRowStyles.row}>
-            <View testID="radius-box" style={[styles.box, { borderRadius: radii.get(radius) }]} />
-            <PlainText>{pixelLabel(radii.get(radius))}</PlainText>
-          </View>
+          <TokenRow
+            key={radius}
+            value={radii.get(radius)}
+            sample={<View testID="radius-box" style={[styles.box, { borderRadius: radii.get(radius) }]} />}
+          />
         ))}
       </ScrollView>
     </Page>

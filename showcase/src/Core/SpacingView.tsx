@@ -1,7 +1,7 @@
-import { membersOf, Page, PlainText, Spacing, SpacingHelper } from '@quorvel/components';
+import { membersOf, Page, Spacing, SpacingHelper } from '@quorvel/components';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pixelLabel, tokenRowStyles } from './tokenRowStyles';
+import { TokenRow } from './TokenRow';
 
 /** Every spacing as a bar of that width, with its value. */
 export function SpacingView() {
@@ -10,10 +10,11 @@ export function SpacingView() {
     <Page title="Spacing">
       <ScrollView>
         {membersOf(Spacing).map((spacing) => (
-          <View key={spacing} style={tokenRowStyles.row}>
-            <View testID="spacing-bar" style={[styles.bar, { width: spacings.get(spacing) }]} />
-            <PlainText>{pixelLabel(spacings.get(spacing))}</PlainText>
-          </View>
+          <TokenRow
+            key={spacing}
+            value={spacings.get(spacing)}
+            sample={<View testID="spacing-bar" style={[styles.bar, { width: spacings.get(spacing) }]} />}
+          />
         ))}
       </ScrollView>
     </Page>

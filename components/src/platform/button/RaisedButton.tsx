@@ -52,9 +52,9 @@ export function RaisedButton({ children, onPress, buttonStyle = {}, testID }: Ra
       >
         {/* The highlight lies under the label, as ink does on a material surface. */}
         <View
-          pointerEvents="none"
           style={[
             StyleSheet.absoluteFill,
+            styles.overlay,
             { borderRadius: shape.borderRadius },
             // Android draws its own ripple for presses.
             {
@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     minHeight: theme.tapTargetHeight,
     justifyContent: 'center',
   },
+  overlay: { pointerEvents: 'none' },
   surface: {
     minWidth: theme.minWidth,
     minHeight: theme.minHeight,

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,11 @@ export interface PageProps {
 /** A full page: the top bar, with a back control whenever a page lies beneath, over the body. */
 export function Page({ title, backgroundColor = platformTheme.pageBackground, children }: PageProps) {
   const navigation = useNavigation();
-  const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  // Whether this page, not the stack as a whole, has one beneath it: the bottom page never offers
+  // a way back, even while pages lie above it.
+  const { key } = useRoute();
+  const isBottomPage = useNavigationState((state) => state.routes[0]?.key === key);
+  const onBack = isBottomPage ? undefined : () => navigation.goBack();
   return (
     <View style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]}>
       <AppBar title={title} onBack={onBack} />
