@@ -25,7 +25,13 @@ export {
 export { useInteractionStates } from './platform/interaction/useInteractionStates';
 export { AppBar, type AppBarProps } from './platform/page/AppBar';
 export { Page, type PageProps } from './platform/page/Page';
-export { type PageContext, type PageDefinition, pushPage, usePageContext } from './platform/page/pageContext';
+export {
+  type PageContext,
+  type PageDefinition,
+  type PageParams,
+  pushPage,
+  usePageContext,
+} from './platform/page/pageContext';
 export { peekRoute } from './platform/page/pendingRoutes';
 export {
   type PageRoute,

@@ -1,4 +1,4 @@
-import { nameOf } from '@quorvel/components';
+import { nameOf, type PageParams } from '@quorvel/components';
 import { type ComponentType, lazy } from 'react';
 
 import { unbuiltScreen } from './unbuiltScreen';
@@ -22,6 +22,17 @@ export enum TestingViewCase {
 }
 
 export type CaseName = keyof typeof TestingViewCase;
+
+/** The page stack's routes: the index at the bottom, then one page per case, named after it. */
+export type ShowcaseParamList = { TestingView: undefined } & { [Name in CaseName]: PageParams | undefined };
+
+declare global {
+  namespace ReactNavigation {
+    // Types every `useNavigation()` in the showcase with the stack's own routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends ShowcaseParamList {}
+  }
+}
 
 /** How the index opens a case: a route it builds itself, or a view handed to `Navigation.go`. */
 export type PushKind = 'routeInPlace' | 'navigationGo';
