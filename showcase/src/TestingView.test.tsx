@@ -1,6 +1,6 @@
 import { type PageContext, peekRoute, registerPlatformPlugins, standardPageRouteSettings } from '@quorvel/components';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { TestingViewCase } from './cases';
 import { MyApp } from './MyApp';
@@ -33,12 +33,13 @@ describe('the component index', () => {
   });
 
   it('opens a case above the index and comes back to it unchanged', async () => {
+    const user = userEvent.setup();
     render(<MyApp />);
-    fireEvent.press(await screen.findByRole('button', { name: 'color' }));
+    await user.press(await screen.findByRole('button', { name: 'color' }));
     expect(await screen.findByText('Color')).toBeVisible();
     expect(screen.getAllByText('Welrik Ganteng')).toHaveLength(28);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Plugin example app')).toBeVisible();
     expect(screen.queryByText('Color')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

@@ -9,10 +9,10 @@ import {
   UrbanistFont,
   usePageContext,
 } from '@quorvel/components';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { caseName, showcaseCases, type TestingViewCase } from './cases';
+import { caseName, prefetchScreens, showcaseCases, type TestingViewCase } from './cases';
 
 /** Opens the screen of a case as a new page above the index; never waits for it to close. */
 export function navigation(context: PageContext, viewCase: TestingViewCase): void {
@@ -28,9 +28,17 @@ export function navigation(context: PageContext, viewCase: TestingViewCase): voi
   );
 }
 
+/** Leaves the first frames and the fonts to the index itself. */
+const prefetchDelayMs = 300;
+
 /** The component index: one raised button per case, in case order. */
 export function TestingView() {
   const context = usePageContext();
+  // Once the index is up, the screens' code follows in the background.
+  useEffect(() => {
+    const timer = setTimeout(() => void prefetchScreens(), prefetchDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Page title="Plugin example app">
       <ScrollView style={styles.list}>

@@ -1,6 +1,7 @@
 import { nameOf, type PageParams } from '@quorvel/components';
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 
+import { type OnDemandScreen, screenOnDemand } from './screenOnDemand';
 import { unbuiltScreen } from './unbuiltScreen';
 
 /** The showcase's cases, in the order the index lists them; each name is also its label. */
@@ -39,8 +40,10 @@ export type PushKind = 'routeInPlace' | 'navigationGo';
 
 export interface ShowcaseCase {
   readonly member: TestingViewCase;
-  /** The screen; its code loads when the case is first opened. */
+  /** The screen; its code is fetched on first use. */
   readonly screen: ComponentType;
+  /** Fetches the screen's code ahead of its first opening; absent when it ships with the index. */
+  readonly prefetch?: OnDemandScreen['prefetch'];
   readonly push: PushKind;
 }
 
@@ -48,41 +51,46 @@ export interface ShowcaseCase {
 export const showcaseCases: readonly ShowcaseCase[] = [
   {
     member: TestingViewCase.color,
-    screen: lazy(() => import('./Core/ColorView').then((m) => ({ default: m.ColorView }))),
+    ...screenOnDemand(() => import('./Core/ColorView').then((m) => m.ColorView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.typograpy,
-    screen: lazy(() => import('./Core/TypographyView').then((m) => ({ default: m.TypographyView }))),
+    ...screenOnDemand(() => import('./Core/TypographyView').then((m) => m.TypographyView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.radius,
-    screen: lazy(() => import('./Core/RadiusView').then((m) => ({ default: m.RadiusView }))),
+    ...screenOnDemand(() => import('./Core/RadiusView').then((m) => m.RadiusView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.spacing,
-    screen: lazy(() => import('./Core/SpacingView').then((m) => ({ default: m.SpacingView }))),
+    ...screenOnDemand(() => import('./Core/SpacingView').then((m) => m.SpacingView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.showBottomsheet, screen: unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.chips, screen: unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.textfield, screen: unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.showBottomsheet, ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.chips, ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.textfield, ...unbuiltScreen(), push: 'routeInPlace' },
   {
     member: TestingViewCase.elevation,
-    screen: lazy(() => import('./Core/ElevationView').then((m) => ({ default: m.ElevationView }))),
+    ...screenOnDemand(() => import('./Core/ElevationView').then((m) => m.ElevationView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.loadingIndicator, screen: unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.plpcard, screen: unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.tabBarView, screen: unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.tabBarListView, screen: unbuiltScreen(), push: 'navigationGo' },
-  { member: TestingViewCase.button, screen: unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.iconButton, screen: unbuiltScreen(), push: 'navigationGo' },
+  { member: TestingViewCase.loadingIndicator, ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.plpcard, ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.tabBarView, ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.tabBarListView, ...unbuiltScreen(), push: 'navigationGo' },
+  { member: TestingViewCase.button, ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.iconButton, ...unbuiltScreen(), push: 'navigationGo' },
 ];
 
 /** The member's declared name: the index label and the web path. */
 export function caseName(member: TestingViewCase): CaseName {
   return nameOf(TestingViewCase, member) as CaseName;
+}
+
+/** Fetches every screen's code, so that opening a case never waits for the network. */
+export function prefetchScreens(): Promise<void[]> {
+  return Promise.all(showcaseCases.map((entry) => entry.prefetch?.()));
 }

@@ -12,20 +12,20 @@ export enum ElevationCase {
 /** The dark grey every shadow is cast in; it is not a palette colour. */
 const shadowBase = 0xff323437;
 
-interface ShadowSpec {
+interface ShadowRecipe {
   readonly opacity: number;
   readonly offsetY: number;
   readonly blurRadius: number;
   readonly spreadRadius: number;
 }
 
-const faint = (offsetY: number, blurRadius: number, spreadRadius: number): ShadowSpec => ({
+const faint = (offsetY: number, blurRadius: number, spreadRadius: number): ShadowRecipe => ({
   opacity: 0.08,
   offsetY,
   blurRadius,
   spreadRadius,
 });
-const strong = (offsetY: number, blurRadius: number): ShadowSpec => ({
+const strong = (offsetY: number, blurRadius: number): ShadowRecipe => ({
   opacity: 0.2,
   offsetY,
   blurRadius,
@@ -33,7 +33,7 @@ const strong = (offsetY: number, blurRadius: number): ShadowSpec => ({
 });
 
 /** Shadow lists indexed by `ElevationCase` position; the values follow no formula. */
-const levels: readonly (readonly ShadowSpec[])[] = [
+const levels: readonly (readonly ShadowRecipe[])[] = [
   [faint(1, 3, 1), strong(1, 9)],
   [faint(4, 8, 3), strong(2, 16)],
   [faint(8, 12, 6), strong(4, 36)],
@@ -44,12 +44,12 @@ const levels: readonly (readonly ShadowSpec[])[] = [
 export class ElevationHelper {
   /** A fresh list the caller owns, in painting order. */
   get(elevation: ElevationCase): Shadow[] {
-    return levels[elevation].map((spec) => ({
-      color: withOpacity(shadowBase, spec.opacity),
+    return levels[elevation].map((recipe) => ({
+      color: withOpacity(shadowBase, recipe.opacity),
       offsetX: 0,
-      offsetY: spec.offsetY,
-      blurRadius: spec.blurRadius,
-      spreadRadius: spec.spreadRadius,
+      offsetY: recipe.offsetY,
+      blurRadius: recipe.blurRadius,
+      spreadRadius: recipe.spreadRadius,
     }));
   }
 }
