@@ -1,7 +1,8 @@
+import type { TextStyle } from 'react-native';
+
 import { type Argb, toPlatformColor } from '../platform/color';
 import { requestFace } from '../platform/fonts/fontLoader';
 import { type UrbanistWeight, urbanistFaces } from '../platform/fonts/urbanistFaces';
-import type { TextStyle } from 'react-native';
 
 /** The three weights of the scale. */
 export const Typography = {

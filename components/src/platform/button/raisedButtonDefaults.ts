@@ -1,8 +1,9 @@
+import type { TextStyle } from 'react-native';
+
 import { type Argb, withOpacity } from '../color';
 import type { InteractionStates, StateDependent } from '../interaction/states';
 import type { OutlinedShape } from '../shape';
 import { platformTheme } from '../theme';
-import type { TextStyle } from 'react-native';
 
 /** What a raised button lets its user decide; anything left out is the toolkit's default. */
 export interface RaisedButtonStyle {

@@ -19,6 +19,3 @@ export const urbanistFaces: Readonly<Record<UrbanistWeight, FontFace>> = {
   600: { family: 'Urbanist_600SemiBold', weight: 600, source: Urbanist_600SemiBold },
   800: { family: 'Urbanist_800ExtraBold', weight: 800, source: Urbanist_800ExtraBold },
 };
-
-/** The generic family named after every face, for text drawn before a face arrives. */
-export const urbanistFallbackFamily = 'Urbanist';
