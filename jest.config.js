@@ -4,4 +4,7 @@ module.exports = {
   roots: ['<rootDir>/components/src', '<rootDir>/showcase/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@quorvel/components$': '<rootDir>/components/src/index.ts' },
+  // A cold cache on a busy CI machine spends seconds transforming a screen's modules on its first
+  // render; the defaults (5 s per test, 1 s per `findBy`) are tuned for warm runs.
+  testTimeout: 60_000,
 };

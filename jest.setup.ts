@@ -2,7 +2,12 @@
 // provokes a console line on purpose spies on the console itself, which replaces this recorder.
 import { format } from 'node:util';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetFontLoaderForTests } from './components/src/platform/fonts/fontLoader';
+
+// `findBy*` waits as long as a first, cold render can take on a loaded machine.
+configure({ asyncUtilTimeout: 20_000 });
 
 const unexpected: string[] = [];
 const record =

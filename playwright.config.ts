@@ -1,7 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
-/** The port the exported showcase is served on while the browser tests run. */
-const port = 8123;
+/**
+ * The port the exported showcase is served on while the browser tests run. `npm run test:web`
+ * picks a free one per run; a bare `playwright test` picks one at random. The runner's workers
+ * inherit the variable, so every process of a run agrees on it.
+ */
+process.env.QUORVEL_WEB_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
+const port = Number(process.env.QUORVEL_WEB_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +47,8 @@ export default defineConfig({
     command: 'node scripts/serve-web.mjs',
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
-    reuseExistingServer: !process.env.CI,
+    // Whatever else answers on the port is not this run's build.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

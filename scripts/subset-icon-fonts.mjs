@@ -3,6 +3,7 @@
 //   node scripts/subset-icon-fonts.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
@@ -16,6 +17,16 @@ const fonts = [
     source: require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
     target: out('ToolkitIcons.ttf'),
     codePoints: [0xe5c4, 0xe5cd],
+  },
+  {
+    // The design system's Fluent filled glyphs: Add24Filled, Book24Filled, Book16Filled.
+    // The package's exports map hides its font folder, so the path is taken from its root.
+    source: join(
+      dirname(require.resolve('@fluentui/react-icons/package.json')),
+      'lib/utils/fonts/FluentSystemIcons-Filled.ttf',
+    ),
+    target: out('FluentSystemIcons-Filled.ttf'),
+    codePoints: [0xf10a, 0xe173, 0xf039b],
   },
 ];
 

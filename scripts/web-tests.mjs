@@ -2,6 +2,7 @@
 // then runs Playwright against that build. Extra arguments go to `playwright test` unchanged.
 // A browser is never downloaded here: the system's Chromium is the one the tests drive.
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,8 +34,21 @@ if (exported !== 0) {
 }
 console.log(`Web export ready in ${((Date.now() - exportStarted) / 1000).toFixed(1)} s`);
 
+/** A port nothing listens on now, so the run never tests a server it did not start. */
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+const port = await freePort();
 const tested = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: repo,
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, QUORVEL_WEB_PORT: String(port) },
 });
 process.exit(tested);

@@ -15,7 +15,9 @@ export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedBu
 export type { RaisedButtonStyle } from './platform/button/raisedButtonDefaults';
 export { type Argb, toPlatformColor, withOpacity } from './platform/color';
 export { type FaceLoader, useFaceRevision } from './platform/fonts/fontLoader';
+export type { FontFace } from './platform/fonts/fontFace';
 export { type UrbanistWeight, urbanistFaces } from './platform/fonts/urbanistFaces';
+export { FluentGlyph, FluentIcon, type FluentIconProps } from './platform/icons/FluentIcon';
 export {
   always,
   type InteractionState,

@@ -1,22 +1,19 @@
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
-import type { FontFace } from './urbanistFaces';
+import type { FontFace } from './fontFace';
+import { loadFaceFile } from './loadFaceFile';
 
 type FaceStatus = 'loading' | 'loaded' | 'failed';
 
 /** Loads one face into the platform; rejects when the face cannot be had. */
 export type FaceLoader = (face: FontFace) => Promise<void>;
 
-const loadWithExpoFont: FaceLoader = (face) =>
-  // The weight goes into the web font rule, so browsers do not embolden an 800 face again.
-  Font.loadAsync({ [face.family]: { uri: face.source, weight: face.weight } });
-
 const known = new Map<string, FontFace>();
 const statuses = new Map<string, FaceStatus>();
 const listeners = new Set<() => void>();
 let revision = 0;
-let loadFace: FaceLoader = loadWithExpoFont;
+let loadFace: FaceLoader = loadFaceFile;
 
 function announce(): void {
   revision += 1;
@@ -46,7 +43,7 @@ export function requestFace(face: FontFace): void {
     },
     (error: unknown) => {
       statuses.set(face.family, 'failed');
-      console.error(`Font face ${face.family} (Urbanist ${face.weight}) failed to load: ${describe(error)}`);
+      console.error(`Font face ${face.family} (${face.description}) failed to load: ${describe(error)}`);
       announce();
     },
   );
@@ -70,7 +67,7 @@ export function useFaceRevision(): number {
 }
 
 /** Swaps the loader and forgets every face; for tests that need a face to fail or hang. */
-export function resetFontLoaderForTests(loader: FaceLoader = loadWithExpoFont): void {
+export function resetFontLoaderForTests(loader: FaceLoader = loadFaceFile): void {
   loadFace = loader;
   known.clear();
   statuses.clear();

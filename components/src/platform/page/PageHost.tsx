@@ -7,7 +7,8 @@ import { peekRoute, releaseRoute } from './pendingRoutes';
 import { Page } from './Page';
 
 interface PageHostProps {
-  readonly definition: PageDefinition;
+  /** The page's own view, drawn when no pushed route is at hand; none for the general page. */
+  readonly definition?: PageDefinition;
 }
 
 /**
@@ -18,7 +19,9 @@ interface PageHostProps {
 export function PageHost({ definition }: PageHostProps) {
   const token = useRoute<RouteProp<Record<string, PageParams | undefined>>>().params?.route;
   const [route] = useState<PageRoute>(
-    () => peekRoute(token) ?? standardPageRoute(() => createElement(definition.view)),
+    () =>
+      peekRoute(token) ??
+      standardPageRoute(() => (definition === undefined ? <Page /> : createElement(definition.view))),
   );
   useEffect(() => () => releaseRoute(token), [token]);
   // While a page's code loads, the bare page with its back control stands in.

@@ -11,7 +11,7 @@ import { useMemo } from 'react';
 
 import { toPlatformColor } from '../color';
 import { platformTheme } from '../theme';
-import { type PageDefinition, PageDefinitionsContext, type PageParams } from './pageContext';
+import { anyViewPageName, type PageDefinition, PageDefinitionsContext, type PageParams } from './pageContext';
 import { PageHost } from './PageHost';
 import { type PageRouteSettings, standardPageRouteSettings } from './pageRoute';
 import { peekRoute } from './pendingRoutes';
@@ -41,21 +41,24 @@ function screenOptions(settings: PageRouteSettings): NativeStackNavigationOption
 }
 
 function linkingFor(home: PageDefinition, pages: readonly PageDefinition[]): LinkingOptions<ParamListBase> {
+  const screens: Record<string, string> = Object.fromEntries([
+    [home.name, ''],
+    ...pages.map((page) => [page.name, page.name]),
+  ]);
   return {
     prefixes: [],
-    config: {
-      initialRouteName: home.name,
-      screens: Object.fromEntries([[home.name, ''], ...pages.map((page) => [page.name, page.name])]),
-    },
-    // Route tokens live only in memory, so no address carries them.
-    getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
+    config: { initialRouteName: home.name, screens },
+    // Route tokens live only in memory, so no address carries them; a page without an address of
+    // its own shows that of the page beneath. The browser still gets a history entry per push.
+    getPathFromState: (state, options) => getPathFromState(addressable(state, screens), options),
   };
 }
 
 type AnyState = Parameters<typeof getPathFromState>[0];
 
-function withoutParams(state: AnyState): AnyState {
-  return { ...state, routes: state.routes.map(({ params: _params, ...route }) => route) } as AnyState;
+function addressable(state: AnyState, screens: Readonly<Record<string, string>>): AnyState {
+  const routes = state.routes.filter((route) => route.name in screens).map(({ params: _params, ...route }) => route);
+  return { ...state, routes, index: routes.length - 1 } as AnyState;
 }
 
 /** The app's page stack: push and pop only, the platform's back action pops. */
@@ -78,6 +81,7 @@ export function PageStack({ home, pages }: PageStackProps) {
               {() => <PageHost definition={definition} />}
             </Stack.Screen>
           ))}
+          <Stack.Screen name={anyViewPageName}>{() => <PageHost />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </PageDefinitionsContext.Provider>

@@ -28,11 +28,15 @@ export function usePageContext(): PageContext {
   return { navigator: useNavigation(), pages: useContext(PageDefinitionsContext) };
 }
 
-/** The page that draws views of this element's type. */
+/**
+ * The stack's page for a view it has no page of its own for. It has no web address: while it is in
+ * front, the address stays that of the page beneath.
+ */
+export const anyViewPageName = 'quorvel-any-view';
+
+/** The page that draws views of this element's type; any other view gets the general page. */
 export function pageNameFor(context: PageContext, view: ReactElement): string {
-  const page = context.pages.find((definition) => definition.view === view.type);
-  if (page === undefined) throw new Error('No page of the stack draws this view');
-  return page.name;
+  return context.pages.find((definition) => definition.view === view.type)?.name ?? anyViewPageName;
 }
 
 /** Pushes a route onto the stack above `context` and returns without waiting for it. */
