@@ -84,12 +84,12 @@ test.describe('Typography', () => {
     await expect(lines).toHaveText(Array(sizes.length).fill(sample));
 
     await waitForFonts(page, Object.values(faces));
-    await expect(lines.last()).toHaveCSS('font-family', faces[600]);
+    await expect(lines.last()).toHaveCSS('font-family', `${faces[600]}, Urbanist`);
     expect(await stylesOf(lines, ['font-size', 'font-weight', 'font-family', 'color', 'text-decoration-line'])).toEqual(
       sizes.map((size, step) => ({
         'font-size': `${size}px`,
         'font-weight': String(weights[step]),
-        'font-family': faces[weights[step]],
+        'font-family': `${faces[weights[step]]}, Urbanist`,
         color: 'rgb(0, 0, 0)',
         'text-decoration-line': 'none',
       })),
@@ -199,8 +199,16 @@ test.describe('Elevation', () => {
     const styles = await stylesOf(tiles, ['background-color', 'border-radius', 'box-shadow']);
     for (const style of styles) {
       expect(style).toMatchObject({ 'background-color': 'rgb(255, 255, 255)', 'border-radius': '12px' });
-      expect(style['box-shadow']).toMatch(/rgba\(50, 52, 55, [\d.]+\)/);
     }
+    // CSS lists the shadow painted last first, so each level reads strong shadow, then faint one.
+    const faint = 'rgba(50, 52, 55, 0.08)';
+    const strong = 'rgba(50, 52, 55, 0.2)';
+    expect(styles.map((style) => style['box-shadow'])).toEqual([
+      `${strong} 0px 1px 9px 0px, ${faint} 0px 1px 3px 1px`,
+      `${strong} 0px 2px 16px 0px, ${faint} 0px 4px 8px 3px`,
+      `${strong} 0px 4px 36px 0px, ${faint} 0px 8px 12px 6px`,
+      `${faint} 0px -1px 8px 3px`,
+    ]);
   });
 
   test('the first tile casts its shadow below, the fourth above', async ({ page }) => {

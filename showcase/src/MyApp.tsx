@@ -3,21 +3,20 @@ import { StatusBar } from 'expo-status-bar';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { caseName, showcaseCases } from './cases';
+import { showcasePages } from './cases';
 import { TestingView } from './TestingView';
 
 // The showcase is written for US English, left to right, whatever the device's language.
 I18nManager.allowRTL(false);
 
 const home = { name: 'TestingView', view: TestingView };
-const pages = showcaseCases.map((entry) => ({ name: caseName(entry.member), view: entry.screen }));
 
 /** The app root: the page stack with the component index at its bottom. */
 export function MyApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <PageStack home={home} pages={pages} />
+      <PageStack home={home} pages={showcasePages} />
     </SafeAreaProvider>
   );
 }

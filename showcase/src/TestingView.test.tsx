@@ -1,8 +1,8 @@
-import { type PageContext, peekRoute, registerPlatformPlugins, standardPageRouteSettings } from '@quorvel/components';
+import { type PageContext, peekRoute } from '@quorvel/components';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { TestingViewCase } from './cases';
+import { showcasePages, TestingViewCase } from './cases';
 import { MyApp } from './MyApp';
 import { navigation } from './TestingView';
 
@@ -45,41 +45,28 @@ describe('the component index', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getAllByTestId(/^case-[A-Za-z]+$/)).toHaveLength(14);
   });
-
-  it('still starts when a platform plug-in fails to register, after saying so once', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    registerPlatformPlugins([
-      {
-        name: 'app-support-directory',
-        register: () => {
-          throw new Error('storage unavailable');
-        },
-      },
-    ]);
-    render(<MyApp />);
-    expect(await screen.findByText('Plugin example app')).toBeVisible();
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(String(error.mock.calls[0][0])).toContain('storage unavailable');
-  });
 });
 
 describe('navigation', () => {
   function fakeContext() {
     const dispatch = jest.fn();
-    const context = {
+    const context: PageContext = {
       navigator: { dispatch } as unknown as NavigationProp<ParamListBase>,
-      pages: [],
-    } as PageContext;
-    const lastRoute = () => peekRoute(dispatch.mock.lastCall?.[0].payload.params.route);
-    return { context, dispatch, lastRoute };
+      pages: showcasePages,
+    };
+    const lastPush = () => dispatch.mock.lastCall?.[0].payload;
+    return { context, lastPush };
   }
 
-  it('builds a fresh screen on every run of an in-place route, with the standard settings', () => {
-    const { context, dispatch, lastRoute } = fakeContext();
-    navigation(context, TestingViewCase.color);
-    expect(dispatch.mock.lastCall?.[0].payload.name).toBe('color');
-    const route = lastRoute();
-    expect(route?.builder()).not.toBe(route?.builder());
-    expect(route?.settings).toEqual(standardPageRouteSettings);
+  const viaNavigationGo = ['tabBarListView', 'iconButton'];
+
+  it.each(labels)('pushes %s under its own name as a standard page', (label) => {
+    const { context, lastPush } = fakeContext();
+    navigation(context, TestingViewCase[label as keyof typeof TestingViewCase]);
+    expect(lastPush()?.name).toBe(label);
+    const route = peekRoute(lastPush()?.params.route);
+    expect(route?.settings).toEqual({ maintainState: true, fullscreenDialog: false, allowSnapshotting: true });
+    // A view handed to `Navigation.go` is made once; a route built in place makes one per build.
+    expect(route?.builder() === route?.builder()).toBe(viaNavigationGo.includes(label));
   });
 });

@@ -1,4 +1,4 @@
-import { nameOf, type PageParams } from '@quorvel/components';
+import { nameOf, type PageDefinition, type PageParams } from '@quorvel/components';
 import type { ComponentType } from 'react';
 
 import { type OnDemandScreen, screenOnDemand } from './screenOnDemand';
@@ -89,6 +89,12 @@ export const showcaseCases: readonly ShowcaseCase[] = [
 export function caseName(member: TestingViewCase): CaseName {
   return nameOf(TestingViewCase, member) as CaseName;
 }
+
+/** The stack's pages above the index, one per case, each named after its case. */
+export const showcasePages: readonly PageDefinition[] = showcaseCases.map((entry) => ({
+  name: caseName(entry.member),
+  view: entry.screen,
+}));
 
 /** Fetches every screen's code, so that opening a case never waits for the network. */
 export function prefetchScreens(): Promise<void[]> {

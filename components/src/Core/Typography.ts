@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
 
 import { type Argb, toPlatformColor } from '../platform/color';
+import { familyWithFallback } from '../platform/fonts/familyWithFallback';
 import { requestFace } from '../platform/fonts/fontLoader';
-import { type UrbanistWeight, urbanistFaces } from '../platform/fonts/urbanistFaces';
+import { urbanistFamily, type UrbanistWeight, urbanistFaces } from '../platform/fonts/urbanistFaces';
 
 /** The three weights of the scale. */
 export const Typography = {
@@ -95,7 +96,7 @@ export class TypographyHelper {
     const face = urbanistFaces[weight];
     requestFace(face);
     return {
-      fontFamily: face.family,
+      fontFamily: familyWithFallback(face.family, urbanistFamily),
       fontSize: size,
       fontWeight: weight,
       // Explicit, so an underline from the surrounding style is cleared.

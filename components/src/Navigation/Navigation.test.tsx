@@ -1,50 +1,81 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { PageContext } from '../platform/page/pageContext';
-import { standardPageRouteSettings } from '../platform/page/pageRoute';
+import { RaisedButton } from '../platform/button/RaisedButton';
+import { Page } from '../platform/page/Page';
+import { type PageContext, usePageContext } from '../platform/page/pageContext';
 import { peekRoute } from '../platform/page/pendingRoutes';
+import { PageStack } from '../platform/page/PageStack';
+import { PlainText } from '../platform/text/PlainText';
 import { Navigation } from './Navigation';
 
-function ListView() {
-  return <Text>list</Text>;
-}
-function OtherView() {
-  return <Text>other</Text>;
+/** A view the stack has no page of its own for. */
+function Stranger({ name }: { readonly name: string }) {
+  return (
+    <Page title={name}>
+      <Text>{`${name} body`}</Text>
+    </Page>
+  );
 }
 
-function fakeContext() {
-  const dispatch = jest.fn();
-  const context: PageContext = {
-    navigator: { dispatch } as unknown as NavigationProp<ParamListBase>,
-    pages: [
-      { name: 'tabBarListView', view: ListView },
-      { name: 'iconButton', view: OtherView },
-    ],
-  };
-  const pushed = () =>
-    dispatch.mock.calls.map(([action]) => ({
-      name: action.payload.name as string,
-      route: peekRoute(action.payload.params.route),
-    }));
-  return { context, pushed };
+function Home() {
+  const context = usePageContext();
+  return (
+    <Page title="Home">
+      <RaisedButton onPress={() => Navigation.go(context, <Stranger name="first" />)}>
+        <PlainText>open first</PlainText>
+      </RaisedButton>
+      <RaisedButton
+        onPress={() => {
+          Navigation.go(context, <Stranger name="first" />);
+          Navigation.go(context, <Stranger name="second" />);
+        }}
+      >
+        <PlainText>open two</PlainText>
+      </RaisedButton>
+    </Page>
+  );
 }
+
+const renderStack = () =>
+  render(
+    <SafeAreaProvider>
+      <PageStack home={{ name: 'home', view: Home }} pages={[]} />
+    </SafeAreaProvider>,
+  );
 
 describe('Navigation.go', () => {
-  it('pushes one page per call, each on top of the last, named by the page that draws the view', () => {
-    const { context, pushed } = fakeContext();
-    Navigation.go(context, <ListView />);
-    Navigation.go(context, <OtherView />);
-    expect(pushed().map((page) => page.name)).toEqual(['tabBarListView', 'iconButton']);
+  it('shows a view the stack has never seen as a new page, and Back returns unchanged', async () => {
+    const user = userEvent.setup();
+    renderStack();
+    await user.press(await screen.findByRole('button', { name: 'open first' }));
+    expect(await screen.findByText('first body')).toBeVisible();
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'open first' })).toBeVisible();
+    expect(screen.queryByText('first body')).toBeNull();
   });
 
-  it('hands back the very same view object every time the page is built', () => {
-    const { context, pushed } = fakeContext();
-    const view = <ListView />;
+  it('pushes two pages for two calls, the second on top of the first', async () => {
+    const user = userEvent.setup();
+    renderStack();
+    await user.press(await screen.findByRole('button', { name: 'open two' }));
+    expect(await screen.findByText('second body')).toBeVisible();
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('first body')).toBeVisible();
+    expect(screen.queryByText('second body')).toBeNull();
+  });
+
+  it('hands back the very same view object every time its page is built', () => {
+    const dispatch = jest.fn();
+    const context: PageContext = { navigator: { dispatch } as unknown as NavigationProp<ParamListBase>, pages: [] };
+    const view = <Stranger name="kept" />;
     Navigation.go(context, view);
-    const [{ route }] = pushed();
+    const route = peekRoute(dispatch.mock.lastCall?.[0].payload.params.route);
     expect(route?.builder()).toBe(view);
     expect(route?.builder()).toBe(view);
-    expect(route?.settings).toEqual(standardPageRouteSettings);
   });
 });

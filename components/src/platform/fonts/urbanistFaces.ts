@@ -4,6 +4,9 @@ import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold'
 
 import type { FontFace } from './fontFace';
 
+/** The family's plain name, which styles give as the fallback after a face. */
+export const urbanistFamily = 'Urbanist';
+
 /** The three Urbanist weights the design system sets text in. */
 export type UrbanistWeight = 500 | 600 | 800;
 

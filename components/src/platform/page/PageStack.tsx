@@ -6,14 +6,15 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { toPlatformColor } from '../color';
 import { platformTheme } from '../theme';
 import { anyViewPageName, type PageDefinition, PageDefinitionsContext, type PageParams } from './pageContext';
 import { PageHost } from './PageHost';
-import { type PageRouteSettings, standardPageRouteSettings } from './pageRoute';
+import { standardPageRouteSettings } from './pageRoute';
+import { screenOptions } from './screenOptions';
 import { peekRoute } from './pendingRoutes';
 
 export interface PageStackProps {
@@ -29,16 +30,6 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: toPlatformColor(platformTheme.pageBackground) },
 };
-
-/** Pages carry their own bar; the stack contributes only the platform's transition. */
-function screenOptions(settings: PageRouteSettings): NativeStackNavigationOptions {
-  return {
-    headerShown: false,
-    presentation: settings.fullscreenDialog ? 'fullScreenModal' : 'card',
-    // Covered pages stay mounted in a native stack, which is what keeping their state needs.
-    freezeOnBlur: !settings.maintainState,
-  };
-}
 
 function linkingFor(home: PageDefinition, pages: readonly PageDefinition[]): LinkingOptions<ParamListBase> {
   const screens: Record<string, string> = Object.fromEntries([
