@@ -1,6 +1,8 @@
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { PageStack } from '@quorvel/components';
+import { act, render, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentType, Suspense } from 'react';
 import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenOnDemand } from './screenOnDemand';
 
@@ -15,6 +17,12 @@ const inSuspense = (Screen: ComponentType) => (
       <Screen />
     </Suspense>
   </View>
+);
+
+const onStack = (Screen: ComponentType) => (
+  <SafeAreaProvider>
+    <PageStack home={{ name: 'home', view: () => inSuspense(Screen) }} pages={[]} />
+  </SafeAreaProvider>
 );
 
 describe('screenOnDemand', () => {
@@ -40,5 +48,37 @@ describe('screenOnDemand', () => {
     expect(screen.queryByText('stand-in')).toBeNull();
     expect(screen.getByText('loaded screen')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed fetch ahead without a word, and fetches again when the screen opens', async () => {
+    const load = jest.fn<Promise<ComponentType>, []>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue(Loaded);
+    const { screen: Screen, prefetch } = screenOnDemand(load);
+    await expect(prefetch()).resolves.toBeUndefined();
+
+    await renderAsync(inSuspense(Screen));
+    expect(await screen.findByText('loaded screen')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the page up when the code cannot be fetched, says so once, and loads it on a retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest.fn<Promise<ComponentType>, []>();
+    load.mockRejectedValueOnce(new Error('Loading module /color.js failed.'));
+    load.mockRejectedValueOnce(new Error('Loading module /color.js failed.'));
+    load.mockResolvedValue(Loaded);
+    const { screen: Screen } = screenOnDemand(load);
+    const user = userEvent.setup();
+    render(onStack(Screen));
+
+    expect(await screen.findByText(/could not be loaded/)).toBeVisible();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/could not be loaded/)).toBeVisible();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText('loaded screen')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('/color.js');
   });
 });

@@ -1,29 +1,64 @@
-import { type ComponentType, use } from 'react';
+import { type ComponentType, use, useEffect, useState } from 'react';
+
+import { ScreenUnavailable } from './ScreenUnavailable';
 
 /** A screen whose code is fetched the first time it is drawn, or earlier through `prefetch`. */
 export interface OnDemandScreen {
   readonly screen: ComponentType;
-  /** Starts fetching the code; later calls share the first fetch. */
+  /** Starts fetching the code; later calls share a fetch under way. Never rejects. */
   readonly prefetch: () => Promise<void>;
+}
+
+type Outcome = { readonly code: ComponentType } | { readonly failure: unknown };
+
+function describe(failure: unknown): string {
+  return failure instanceof Error ? failure.message.split('\n')[0] : String(failure);
 }
 
 /**
  * Keeps a screen's code out of the start-up bundle. Once the code is here the screen draws at
- * once, without the stand-in page a first fetch shows.
+ * once, without the stand-in page a first fetch shows. A fetch that fails never takes the app
+ * down: the page stays, says so and tries again; a retry asks the network anew.
  */
 export function screenOnDemand(load: () => Promise<ComponentType>): OnDemandScreen {
-  let loaded: ComponentType | undefined;
-  let fetching: Promise<void> | undefined;
-  const prefetch = () => {
-    fetching ??= load().then((component) => {
-      loaded = component;
-    });
+  let outcome: Outcome | undefined;
+  let fetching: Promise<Outcome> | undefined;
+  let reported = false;
+  const fetchCode = () => {
+    fetching ??= load().then(
+      (code) => (outcome = { code }),
+      (failure: unknown) => (outcome = { failure }),
+    );
     return fetching;
   };
+  const forgetFailure = () => {
+    if (outcome === undefined || 'code' in outcome) return;
+    outcome = undefined;
+    fetching = undefined;
+  };
+  // Fetching ahead is a courtesy: a failure shows only when the screen is opened.
+  const prefetch = async () => {
+    await fetchCode();
+    forgetFailure();
+  };
+
   function Screen() {
-    if (loaded === undefined) use(prefetch());
-    const Loaded = loaded as ComponentType;
-    return <Loaded />;
+    const [, setAttempt] = useState(0);
+    const current = outcome ?? use(fetchCode());
+    const failure = 'failure' in current ? current.failure : undefined;
+    useEffect(() => {
+      if (failure === undefined) reported = false;
+      else if (!reported) {
+        reported = true;
+        console.warn(`A screen's code could not be fetched; it is tried again. ${describe(failure)}`);
+      }
+    }, [failure]);
+    if ('code' in current) return <current.code />;
+    const retry = () => {
+      forgetFailure();
+      setAttempt((attempt) => attempt + 1);
+    };
+    return <ScreenUnavailable onRetry={retry} />;
   }
   return { screen: Screen, prefetch };
 }

@@ -15,6 +15,7 @@ import { anyViewPageName, type PageDefinition, PageDefinitionsContext, type Page
 import { PageHost } from './PageHost';
 import { standardPageRouteSettings } from './pageRoute';
 import { screenOptions } from './screenOptions';
+import { settleAddress } from './settleAddress';
 import { peekRoute } from './pendingRoutes';
 
 export interface PageStackProps {
@@ -52,9 +53,18 @@ function addressable(state: AnyState, screens: Readonly<Record<string, string>>)
   return { ...state, routes, index: routes.length - 1 } as AnyState;
 }
 
+/** Whether a path is exactly the address of one of the pages, the root included. */
+function pagePathTest(pages: readonly PageDefinition[]): (path: string) => boolean {
+  const paths = new Set(['/', ...pages.map((page) => `/${page.name}`)]);
+  return (path) => paths.has(path);
+}
+
 /** The app's page stack: push and pop only, the platform's back action pops. */
 export function PageStack({ home, pages }: PageStackProps) {
-  const linking = useMemo(() => linkingFor(home, pages), [home, pages]);
+  const linking = useMemo(() => {
+    settleAddress(pagePathTest(pages));
+    return linkingFor(home, pages);
+  }, [home, pages]);
   const definitions = useMemo(() => [home, ...pages], [home, pages]);
   return (
     <PageDefinitionsContext.Provider value={definitions}>
