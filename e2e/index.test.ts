@@ -29,7 +29,7 @@ test('the app bar is 56 px of primary blue with a white medium title', async ({ 
   await expect(bar).toHaveCSS('background-color', primary);
   expect((await bar.boundingBox())?.height).toBe(56);
 
-  const title = bar.getByRole('heading', { name: indexTitle, exact: true });
+  const title = bar.getByRole('heading', { name: indexTitle, exact: true }).getByText(indexTitle, { exact: true });
   await expect(title).toHaveCSS('color', white);
   await expect(title).toHaveCSS('font-size', '20px');
   await expect(title).toHaveCSS('font-weight', '500');

@@ -89,9 +89,9 @@ export function appBarTitleText(page: Page): Locator {
   return appBar(page).locator('[dir="auto"]:not([data-testid="app-bar-back"] *)');
 }
 
-/** The body under the front page's app bar. */
+/** The body under the front page's app bar: the page's main landmark. */
 export function pageBody(page: Page): Locator {
-  return appBar(page).locator('xpath=following-sibling::div[1]');
+  return page.getByRole('main');
 }
 
 export function caseButton(page: Page, name: CaseName): Locator {

@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(fileURLToPath(new URL('../showcase/dist', import.meta.url)));
+const root = resolve(process.env.WEB_ROOT ?? fileURLToPath(new URL('../showcase/dist', import.meta.url)));
 const port = Number(process.env.PORT ?? 8081);
 
 const types = {
@@ -19,18 +19,39 @@ const types = {
   '.ttf': 'font/ttf',
 };
 
-function fileFor(urlPath) {
-  // Resolve inside the build folder only; anything else falls back to the app shell.
-  const candidate = normalize(join(root, decodeURIComponent(urlPath)));
+/** The export's file for a decoded path, or the app shell; never a file outside the export. */
+function fileFor(decodedPath) {
+  const candidate = normalize(join(root, decodedPath));
   if (candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return join(root, 'index.html');
 }
 
-createServer((request, response) => {
-  const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-  const file = fileFor(path);
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+/** Files whose names carry a hash of their content never change, so browsers may keep them. */
+function cachingFor(file) {
+  const hashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(file) || file.includes(`${sep}_expo${sep}static${sep}`);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function send(response, status, file) {
+  response.writeHead(status, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cachingFor(file),
+  });
   createReadStream(file).pipe(response);
+}
+
+createServer((request, response) => {
+  // The path as sent, without query or fragment; `new URL` would read `//color` as a host.
+  const rawPath = (request.url ?? '/').split(/[?#]/)[0];
+  let path;
+  try {
+    path = decodeURIComponent(rawPath);
+  } catch {
+    // Not a path any file can have: refused, though with the app shell, which shows its home page.
+    send(response, 400, join(root, 'index.html'));
+    return;
+  }
+  send(response, 200, fileFor(path));
 }).listen(port, '127.0.0.1', () => {
   console.log(`Serving ${root} on http://localhost:${port}`);
 });

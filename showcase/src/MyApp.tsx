@@ -16,7 +16,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <PageStack home={home} pages={showcasePages} />
+      <PageStack home={home} pages={showcasePages} appTitle="Quorvel showcase" />
     </SafeAreaProvider>
   );
 }

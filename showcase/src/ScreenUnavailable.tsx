@@ -5,13 +5,18 @@ import { Platform, StyleSheet, View } from 'react-native';
 interface ScreenUnavailableProps {
   /** Asks for the screen's code again. */
   readonly onRetry: () => void;
+  /** Called once the page is up, to report the failure. */
+  readonly onShown: () => void;
 }
 
 /** How long to wait before trying again by itself; a browser's back-online event comes first. */
 const retryDelayMs = 5_000;
 
 /** Stands in for a screen whose code could not be fetched, and tries again by itself. */
-export function ScreenUnavailable({ onRetry }: ScreenUnavailableProps) {
+export function ScreenUnavailable({ onRetry, onShown }: ScreenUnavailableProps) {
+  // Reported after the page is drawn, once per mount.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(onShown, []);
   useEffect(() => {
     const timer = setTimeout(onRetry, retryDelayMs);
     if (Platform.OS !== 'web' || typeof window === 'undefined') return () => clearTimeout(timer);

@@ -40,6 +40,8 @@ export type PushKind = 'routeInPlace' | 'navigationGo';
 
 export interface ShowcaseCase {
   readonly member: TestingViewCase;
+  /** What the case is called in the document title and by assistive technology. */
+  readonly title: string;
   /** The screen; its code is fetched on first use. */
   readonly screen: ComponentType;
   /** Fetches the screen's code ahead of its first opening; absent when it ships with the index. */
@@ -51,38 +53,43 @@ export interface ShowcaseCase {
 export const showcaseCases: readonly ShowcaseCase[] = [
   {
     member: TestingViewCase.color,
+    title: 'Color',
     ...screenOnDemand(() => import('./Core/ColorView').then((m) => m.ColorView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.typograpy,
+    title: 'Typography',
     ...screenOnDemand(() => import('./Core/TypographyView').then((m) => m.TypographyView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.radius,
+    title: 'Radius',
     ...screenOnDemand(() => import('./Core/RadiusView').then((m) => m.RadiusView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.spacing,
+    title: 'Spacing',
     ...screenOnDemand(() => import('./Core/SpacingView').then((m) => m.SpacingView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.showBottomsheet, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.chips, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.textfield, ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.showBottomsheet, title: 'Bottom sheet', ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.chips, title: 'Chips', ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.textfield, title: 'Text field', ...unbuiltScreen(), push: 'routeInPlace' },
   {
     member: TestingViewCase.elevation,
+    title: 'Elevation',
     ...screenOnDemand(() => import('./Core/ElevationView').then((m) => m.ElevationView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.loadingIndicator, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.plpcard, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.tabBarView, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.tabBarListView, ...unbuiltScreen(), push: 'navigationGo' },
-  { member: TestingViewCase.button, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.iconButton, ...unbuiltScreen(), push: 'navigationGo' },
+  { member: TestingViewCase.loadingIndicator, title: 'Loading indicator', ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.plpcard, title: 'Product card', ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.tabBarView, title: 'Tab bar', ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.tabBarListView, title: 'Tab bar list', ...unbuiltScreen(), push: 'navigationGo' },
+  { member: TestingViewCase.button, title: 'Button', ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.iconButton, title: 'Icon button', ...unbuiltScreen(), push: 'navigationGo' },
 ];
 
 /** The member's declared name: the index label and the web path. */
@@ -94,6 +101,7 @@ export function caseName(member: TestingViewCase): CaseName {
 export const showcasePages: readonly PageDefinition[] = showcaseCases.map((entry) => ({
   name: caseName(entry.member),
   view: entry.screen,
+  title: entry.title,
 }));
 
 /** Fetches every screen's code, so that opening a case never waits for the network. Never rejects. */

@@ -15,7 +15,7 @@ describe('start-up', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>('expo');
 
-    require('./main');
+    await import('./main');
 
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0][0])).toMatch(/app-support-directory.*storage unavailable/);

@@ -1,4 +1,4 @@
-import { type ComponentType, use, useEffect, useState } from 'react';
+import { type ComponentType, use, useCallback, useState } from 'react';
 
 import { ScreenUnavailable } from './ScreenUnavailable';
 
@@ -26,7 +26,10 @@ export function screenOnDemand(load: () => Promise<ComponentType>): OnDemandScre
   let reported = false;
   const fetchCode = () => {
     fetching ??= load().then(
-      (code) => (outcome = { code }),
+      (code) => {
+        reported = false;
+        return (outcome = { code });
+      },
       (failure: unknown) => (outcome = { failure }),
     );
     return fetching;
@@ -42,23 +45,26 @@ export function screenOnDemand(load: () => Promise<ComponentType>): OnDemandScre
     forgetFailure();
   };
 
-  function Screen() {
-    const [, setAttempt] = useState(0);
+  const reportOnce = (failure: unknown) => {
+    if (reported) return;
+    reported = true;
+    console.warn(`A screen's code could not be fetched; it is tried again. ${describe(failure)}`);
+  };
+
+  /** One try at drawing the screen; it reads the fetch and nothing else. */
+  function Attempt({ onRetry }: { readonly onRetry: () => void }) {
     const current = outcome ?? use(fetchCode());
-    const failure = 'failure' in current ? current.failure : undefined;
-    useEffect(() => {
-      if (failure === undefined) reported = false;
-      else if (!reported) {
-        reported = true;
-        console.warn(`A screen's code could not be fetched; it is tried again. ${describe(failure)}`);
-      }
-    }, [failure]);
     if ('code' in current) return <current.code />;
-    const retry = () => {
+    return <ScreenUnavailable onShown={() => reportOnce(current.failure)} onRetry={onRetry} />;
+  }
+
+  function Screen() {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
       forgetFailure();
-      setAttempt((attempt) => attempt + 1);
-    };
-    return <ScreenUnavailable onRetry={retry} />;
+      setAttempt((count) => count + 1);
+    }, []);
+    return <Attempt key={attempt} onRetry={retry} />;
   }
   return { screen: Screen, prefetch };
 }

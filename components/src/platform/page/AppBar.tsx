@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,8 @@ export interface AppBarProps {
   readonly title?: ReactNode;
   /** Shows the back control; it calls this when tapped. */
   readonly onBack?: () => void;
+  /** Receives the title's heading, which focus can be moved to. */
+  readonly titleRef?: Ref<View>;
 }
 
 const bar = platformTheme.appBar;
@@ -40,7 +42,7 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
 }
 
 /** The toolkit's top bar: primary colour, white title and back arrow, elevation 4. */
-export function AppBar({ title, onBack }: AppBarProps) {
+export function AppBar({ title, onBack, titleRef }: AppBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]} role="banner">
@@ -51,15 +53,14 @@ export function AppBar({ title, onBack }: AppBarProps) {
           </View>
         )}
         <View style={[styles.title, { marginStart: onBack === undefined ? bar.titleSpacing : 0 }]}>
-          <DefaultTextStyle style={platformTextStyles.appBarTitle}>
-            {typeof title === 'string' ? (
-              <PlainText role="heading" numberOfLines={1}>
-                {title}
-              </PlainText>
-            ) : (
-              title
-            )}
-          </DefaultTextStyle>
+          {title !== undefined && (
+            // A heading whatever the title is made of, so a screen reader can jump to it.
+            <View ref={titleRef} role="heading" aria-level={1} tabIndex={-1} style={styles.heading}>
+              <DefaultTextStyle style={platformTextStyles.appBarTitle}>
+                {typeof title === 'string' ? <PlainText numberOfLines={1}>{title}</PlainText> : title}
+              </DefaultTextStyle>
+            </View>
+          )}
         </View>
       </View>
     </View>
@@ -77,4 +78,5 @@ const styles = StyleSheet.create({
   backButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   backButtonHighlight: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
   title: { flex: 1, marginEnd: bar.titleSpacing, alignItems: 'flex-start' },
+  heading: { maxWidth: '100%', outlineWidth: 0 },
 });

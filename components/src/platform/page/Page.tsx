@@ -1,11 +1,14 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Argb, toPlatformColor } from '../color';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { PlainText } from '../text/PlainText';
 import { platformTextStyles, platformTheme } from '../theme';
 import { AppBar } from './AppBar';
+import { useArrivalFocus } from './pageFocus';
+import { usePageName } from './pageName';
 
 export interface PageProps {
   /** Title of the top bar: plain text or a view; none leaves the bar with only its back control. */
@@ -15,7 +18,10 @@ export interface PageProps {
   readonly children?: ReactNode;
 }
 
-/** A full page: the top bar, with a back control whenever a page lies beneath, over the body. */
+/**
+ * A full page: the top bar, with a back control whenever a page lies beneath, over the body, the
+ * page's main landmark. A page without a title still has a heading, for assistive technology only.
+ */
 export function Page({ title, backgroundColor = platformTheme.pageBackground, children }: PageProps) {
   const navigation = useNavigation();
   // Whether this page, not the stack as a whole, has one beneath it: the bottom page never offers
@@ -23,11 +29,22 @@ export function Page({ title, backgroundColor = platformTheme.pageBackground, ch
   const { key } = useRoute();
   const isBottomPage = useNavigationState((state) => state.routes[0]?.key === key);
   const onBack = isBottomPage ? undefined : () => navigation.goBack();
+  const name = usePageName();
+  const pageRef = useRef<View>(null);
+  const titleRef = useRef<View>(null);
+  useArrivalFocus(key, pageRef, titleRef);
   return (
-    <View style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]}>
-      <AppBar title={title} onBack={onBack} />
+    <View ref={pageRef} style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]}>
+      {title === undefined && name !== undefined && (
+        <PlainText role="heading" aria-level={1} style={styles.unseen}>
+          {name}
+        </PlainText>
+      )}
+      <AppBar title={title} onBack={onBack} titleRef={titleRef} />
       <DefaultTextStyle style={platformTextStyles.body}>
-        <View style={styles.body}>{children}</View>
+        <View role="main" style={styles.body}>
+          {children}
+        </View>
       </DefaultTextStyle>
     </View>
   );
@@ -36,4 +53,6 @@ export function Page({ title, backgroundColor = platformTheme.pageBackground, ch
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  // Read by assistive technology, drawn nowhere.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

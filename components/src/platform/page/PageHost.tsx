@@ -5,6 +5,7 @@ import { type PageDefinition, type PageParams } from './pageContext';
 import { type PageRoute, standardPageRoute } from './pageRoute';
 import { peekRoute, releaseRoute } from './pendingRoutes';
 import { Page } from './Page';
+import { PageNameContext } from './pageName';
 
 interface PageHostProps {
   /** The page's own view, drawn when no pushed route is at hand; none for the general page. */
@@ -25,5 +26,9 @@ export function PageHost({ definition }: PageHostProps) {
   );
   useEffect(() => () => releaseRoute(token), [token]);
   // While a page's code loads, the bare page with its back control stands in.
-  return <Suspense fallback={<Page />}>{route.builder()}</Suspense>;
+  return (
+    <PageNameContext.Provider value={definition?.title}>
+      <Suspense fallback={<Page />}>{route.builder()}</Suspense>
+    </PageNameContext.Provider>
+  );
 }

@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  type DocumentTitleOptions,
   getPathFromState,
   type LinkingOptions,
   NavigationContainer,
@@ -23,6 +24,8 @@ export interface PageStackProps {
   readonly home: PageDefinition;
   /** Every page that can be pushed above it; each name is also its web path. */
   readonly pages: readonly PageDefinition[];
+  /** The app's name in the document title, after the title of the page in front. */
+  readonly appTitle?: string;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -53,6 +56,24 @@ function addressable(state: AnyState, screens: Readonly<Record<string, string>>)
   return { ...state, routes, index: routes.length - 1 } as AnyState;
 }
 
+/**
+ * "Color · Quorvel showcase" for a titled page, the app's name alone for the home page. A page
+ * without a title of its own (a sheet, a view pushed as it is) keeps the title of the one beneath.
+ */
+function documentTitleFor(definitions: readonly PageDefinition[], appTitle: string | undefined): DocumentTitleOptions {
+  if (appTitle === undefined) return { enabled: false };
+  const [home] = definitions;
+  let current = appTitle;
+  return {
+    formatter: (_options, route) => {
+      const definition = definitions.find((candidate) => candidate.name === route?.name);
+      if (definition === home) current = appTitle;
+      else if (definition?.title !== undefined) current = `${definition.title} · ${appTitle}`;
+      return current;
+    },
+  };
+}
+
 /** Whether a path is exactly the address of one of the pages, the root included. */
 function pagePathTest(pages: readonly PageDefinition[]): (path: string) => boolean {
   const paths = new Set(['/', ...pages.map((page) => `/${page.name}`)]);
@@ -60,15 +81,16 @@ function pagePathTest(pages: readonly PageDefinition[]): (path: string) => boole
 }
 
 /** The app's page stack: push and pop only, the platform's back action pops. */
-export function PageStack({ home, pages }: PageStackProps) {
+export function PageStack({ home, pages, appTitle }: PageStackProps) {
   const linking = useMemo(() => {
     settleAddress(pagePathTest(pages));
     return linkingFor(home, pages);
   }, [home, pages]);
   const definitions = useMemo(() => [home, ...pages], [home, pages]);
+  const documentTitle = useMemo(() => documentTitleFor(definitions, appTitle), [definitions, appTitle]);
   return (
     <PageDefinitionsContext.Provider value={definitions}>
-      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
+      <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
         <Stack.Navigator
           initialRouteName={home.name}
           screenOptions={({ route }) =>

@@ -2,12 +2,15 @@ import { type NavigationProp, type ParamListBase, StackActions, useNavigation } 
 import { type ComponentType, createContext, type ReactElement, useContext } from 'react';
 
 import type { PageRoute } from './pageRoute';
+import { leavePage } from './pageFocus';
 import { parkRoute } from './pendingRoutes';
 
 /** A page the stack can show: a name (its web path) and the view it draws. */
 export interface PageDefinition {
   readonly name: string;
   readonly view: ComponentType;
+  /** What the page is called in the document title and by assistive technology. */
+  readonly title?: string;
 }
 
 /** Parameters every pushed page carries: the token of the route it draws. */
@@ -41,6 +44,8 @@ export function pageNameFor(context: PageContext, view: ReactElement): string {
 
 /** Pushes a route onto the stack above `context` and returns without waiting for it. */
 export function pushPage(context: PageContext, pageName: string, route: PageRoute): void {
+  const stack = context.navigator.getState?.();
+  leavePage(stack?.routes[stack.index]?.key);
   const params: PageParams = { route: parkRoute(route) };
   context.navigator.dispatch(StackActions.push(pageName, params));
 }

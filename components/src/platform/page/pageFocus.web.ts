@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { type RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
+
+/** For each covered page, the control that had focus when it was covered: where focus returns. */
+const openers = new Map<string, HTMLElement>();
+/** Set by a push: the page that comes to the front next takes focus. */
+let arrivalPending = false;
+
+const focusable = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Call just before a page is pushed over the one in front. The covered page is hidden from
+ * assistive technology in the same render, which must not happen while it still holds focus.
+ */
+export function leavePage(coveredRouteKey: string | undefined): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) {
+    if (coveredRouteKey !== undefined) openers.set(coveredRouteKey, active);
+    active.blur();
+  }
+  arrivalPending = true;
+}
+
+function arrivalTarget(page: HTMLElement | null, title: HTMLElement | null): HTMLElement | null {
+  if (title !== null) return title;
+  return page?.querySelector<HTMLElement>(focusable) ?? null;
+}
+
+/**
+ * Moves focus onto a page that came to the front: back to the control that opened the next page
+ * when that page is gone, or onto the title (the first control where there is none) of a page
+ * just pushed. A page shown first, at start, leaves focus where the browser put it.
+ */
+export function useArrivalFocus(routeKey: string, page: RefObject<View | null>, title: RefObject<View | null>): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const arrive = () => {
+      const opener = openers.get(routeKey);
+      openers.delete(routeKey);
+      if (opener?.isConnected) {
+        opener.focus();
+        return;
+      }
+      if (!arrivalPending) return;
+      arrivalPending = false;
+      const target = arrivalTarget(page.current as HTMLElement | null, title.current as HTMLElement | null);
+      target?.focus({ preventScroll: true });
+    };
+    const unsubscribe = navigation.addListener('focus', arrive);
+    if (navigation.isFocused()) arrive();
+    return () => {
+      unsubscribe();
+      openers.delete(routeKey);
+    };
+  }, [navigation, routeKey, page, title]);
+}

@@ -1,0 +1,126 @@
+import type { Page, Route } from '@playwright/test';
+
+import { backControl, type ConsoleGuard, caseButton, expect, expectIndex, openIndex, pageBody, test } from './support';
+
+const colorChunk = '**/_expo/static/js/web/ColorView-*.js';
+
+/** Refuses a screen's code until `allow` is called; counts the requests either way. */
+async function refuseChunk(page: Page, pattern: string) {
+  let refusing = true;
+  let requests = 0;
+  await page.route(pattern, (route: Route) => {
+    requests += 1;
+    return refusing ? route.abort() : route.continue();
+  });
+  return { allow: () => (refusing = false), requests: () => requests };
+}
+
+/** The browser's own line for each refused request. */
+const claimRefusals = (guard: ConsoleGuard) =>
+  guard.take((line) => line.text.startsWith('Failed to load resource') && /(Color|Radius)View-/.test(line.url));
+
+const appReports = (guard: ConsoleGuard) =>
+  guard.take((line) => line.text.includes("screen's code could not be fetched"));
+
+test('a fetch ahead that fails is silent, and the screen is fetched again when opened', async ({
+  page,
+  consoleGuard,
+}) => {
+  const chunk = await refuseChunk(page, colorChunk);
+  await openIndex(page);
+  await expect.poll(chunk.requests).toBeGreaterThan(0);
+  chunk.allow();
+
+  await caseButton(page, 'color').click();
+  await expect(pageBody(page).getByTestId('color-line')).toHaveCount(28);
+  expect(chunk.requests()).toBe(2);
+  claimRefusals(consoleGuard);
+});
+
+test('a screen whose code cannot be fetched keeps its page, says so, and loads once the code comes', async ({
+  page,
+  consoleGuard,
+}) => {
+  const chunk = await refuseChunk(page, colorChunk);
+  await openIndex(page);
+  await caseButton(page, 'color').click();
+
+  await expect(page).toHaveURL(/\/color$/);
+  await expect(page.getByRole('alert')).toContainText('could not be loaded');
+  await expect(backControl(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+  chunk.allow();
+  // No tap: the page tries again by itself.
+  await expect(pageBody(page).getByTestId('color-line')).toHaveCount(28, { timeout: 15_000 });
+  await backControl(page).click();
+  await expectIndex(page);
+
+  claimRefusals(consoleGuard);
+  expect(appReports(consoleGuard)).toHaveLength(1);
+});
+
+test('going back online brings the screen at once', async ({ page, context, consoleGuard }) => {
+  // The fetch ahead fails, so the radius screen's code is still to come when the network goes.
+  const chunk = await refuseChunk(page, '**/_expo/static/js/web/RadiusView-*.js');
+  await openIndex(page);
+  await expect.poll(chunk.requests).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  chunk.allow();
+  await context.setOffline(true);
+  await caseButton(page, 'radius').click();
+  await expect(page.getByRole('alert')).toContainText('could not be loaded');
+
+  await context.setOffline(false);
+  // Well before the page's own retry timer.
+  await expect(pageBody(page).getByTestId('radius-box')).toHaveCount(11, { timeout: 3_000 });
+  claimRefusals(consoleGuard);
+  // The back arrow's font was first asked for while offline: refused, and reported once.
+  consoleGuard.take((line) => /favicon\.ico|ToolkitIcons\./.test(line.url));
+  expect(consoleGuard.take((line) => line.text.startsWith('Font face QuorvelToolkitIcons'))).toHaveLength(1);
+  expect(appReports(consoleGuard)).toHaveLength(1);
+});
+
+test('opening an address whose code cannot be fetched leaves the index beneath it', async ({ page, consoleGuard }) => {
+  await refuseChunk(page, '**/_expo/static/js/web/RadiusView-*.js');
+  await page.goto('/radius');
+  await expect(page.getByRole('alert')).toContainText('could not be loaded');
+  await backControl(page).click();
+  await expectIndex(page);
+  claimRefusals(consoleGuard);
+  expect(appReports(consoleGuard)).toHaveLength(1);
+});
+
+for (const path of ['//color', '///', '///color', '/nope', '/typograpy/extra', '/color/extra']) {
+  test(`the address ${path} shows the index`, async ({ page, baseURL }) => {
+    // Spelt out whole: resolved against the base, `//color` would name the host "color".
+    await page.goto(`${baseURL}${path}`);
+    await expectIndex(page);
+  });
+}
+
+test('a trailing slash still opens the case', async ({ page }) => {
+  await page.goto('/spacing/');
+  await expect(page).toHaveURL((url) => url.pathname === '/spacing');
+  await expect(pageBody(page).getByTestId('spacing-bar').first()).toBeVisible();
+});
+
+test('a path that is not valid percent-encoding is refused, and the server goes on', async ({ page }) => {
+  const refused = await page.request.get('/%E0%A4%A');
+  expect(refused.status()).toBe(400);
+  expect(await refused.text()).toContain('<div id="root">');
+  expect((await page.request.get('/color')).status()).toBe(200);
+});
+
+test('the server never answers with a file outside the export', async ({ page }) => {
+  for (const path of ['/../package.json', '/%2e%2e/package.json', '/..%2fpackage.json']) {
+    const body = await (await page.request.get(path)).text();
+    expect(body, path).not.toContain('"workspaces"');
+  }
+});
+
+test('the site has an icon of its own', async ({ page }) => {
+  const response = await page.request.get('/favicon.ico');
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toBe('image/x-icon');
+});
