@@ -4,8 +4,11 @@ import type { View } from 'react-native';
 
 /** For each covered page, the control that had focus when it was covered: where focus returns. */
 const openers = new Map<string, HTMLElement>();
-/** Set by a push: the page that comes to the front next takes focus. */
-let arrivalPending = false;
+/**
+ * Set by a push: the page that comes to the front next takes focus. It remembers that page, as a
+ * page whose code is still loading draws a stand-in first, which the real page then replaces.
+ */
+let arrival: { routeKey?: string } | undefined;
 
 const focusable = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -20,8 +23,11 @@ export function leavePage(coveredRouteKey: string | undefined): void {
     if (coveredRouteKey !== undefined) openers.set(coveredRouteKey, active);
     active.blur();
   }
-  arrivalPending = true;
+  arrival = {};
 }
+
+/** Focus was lost with the element that held it, or never placed. */
+const focusIsLost = () => document.activeElement === null || document.activeElement === document.body;
 
 function arrivalTarget(page: HTMLElement | null, title: HTMLElement | null): HTMLElement | null {
   if (title !== null) return title;
@@ -40,11 +46,13 @@ export function useArrivalFocus(routeKey: string, page: RefObject<View | null>, 
       const opener = openers.get(routeKey);
       openers.delete(routeKey);
       if (opener?.isConnected) {
+        arrival = undefined;
         opener.focus();
         return;
       }
-      if (!arrivalPending) return;
-      arrivalPending = false;
+      if (arrival === undefined) return;
+      if (arrival.routeKey !== undefined && (arrival.routeKey !== routeKey || !focusIsLost())) return;
+      arrival.routeKey = routeKey;
       const target = arrivalTarget(page.current as HTMLElement | null, title.current as HTMLElement | null);
       target?.focus({ preventScroll: true });
     };
