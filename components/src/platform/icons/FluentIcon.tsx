@@ -4,6 +4,7 @@ import { type Argb, toPlatformColor } from '../color';
 import type { FontFace } from '../fonts/fontFace';
 import { isPendingFace, requestFace, useFaceRevision } from '../fonts/fontLoader';
 import { PlainText } from '../text/PlainText';
+import { useIconTheme } from './IconTheme';
 
 /** The filled Fluent UI System Icons, cut down to the glyphs the design system draws. */
 export const fluentFilledFace: FontFace = {
@@ -23,9 +24,9 @@ export const FluentGlyph = {
 export interface FluentIconProps {
   /** The glyph's code point in the "FluentSystemIcons-Filled" family. */
   readonly codePoint: number;
-  /** Width and height of the icon's square, and its font size. */
-  readonly size: number;
-  /** Glyph colour as ARGB; the surrounding text colour when left out. */
+  /** Width and height of the icon's square, and its font size; the icon theme's when left out. */
+  readonly size?: number;
+  /** Glyph colour as ARGB; the icon theme's, else the surrounding text colour, when left out. */
   readonly color?: Argb;
   readonly testID?: string;
 }
@@ -34,7 +35,10 @@ export interface FluentIconProps {
  * A glyph of the Fluent filled icon font. The square keeps its room while the font loads, and
  * stays empty rather than showing a missing-glyph box when the font cannot be had.
  */
-export function FluentIcon({ codePoint, size, color, testID }: FluentIconProps) {
+export function FluentIcon({ codePoint, size: ownSize, color: ownColor, testID }: FluentIconProps) {
+  const theme = useIconTheme();
+  const size = ownSize ?? theme.size;
+  const color = ownColor ?? theme.color;
   requestFace(fluentFilledFace);
   useFaceRevision();
   const drawable = !isPendingFace(fluentFilledFace.family);
