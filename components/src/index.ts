@@ -15,6 +15,9 @@ export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from '.
 // Button, icon button and chips
 export { ButtonPriority } from './Button/ButtonPriority';
 export { QuorvelButton, type QuorvelButtonProps } from './Button/QuorvelButton';
+export { QuorvelChips, type QuorvelChipsProps } from './Chips/QuorvelChips';
+export { IconButtonType } from './IconButton/IconButtonType';
+export { QuorvelIconButton, type QuorvelIconButtonProps } from './IconButton/QuorvelIconButton';
 
 // Platform layer
 export type { ButtonLook, ButtonStyle, Size } from './platform/button/buttonStyle';
@@ -27,7 +30,7 @@ export { type Argb, toPlatformColor, withOpacity } from './platform/color';
 export { type FaceLoader, useFaceRevision } from './platform/fonts/fontLoader';
 export type { FontFace } from './platform/fonts/fontFace';
 export { type UrbanistWeight, urbanistFaces } from './platform/fonts/urbanistFaces';
-export { FluentGlyph, FluentIcon, type FluentIconProps } from './platform/icons/FluentIcon';
+export { FluentGlyph, FluentIcon, fluentIconName, type FluentIconProps } from './platform/icons/FluentIcon';
 export { IconTheme, type IconThemeData, useIconTheme } from './platform/icons/IconTheme';
 export {
   always,

@@ -1,3 +1,4 @@
+import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Argb, toPlatformColor } from '../color';
@@ -20,6 +21,13 @@ export const FluentGlyph = {
   book24Filled: 0xe173,
   book16Filled: 0xf039b,
 } as const;
+
+/** What each glyph of the cut shows, for the name of a button that has only the icon. */
+const glyphNames: Readonly<Record<number, string>> = {
+  [FluentGlyph.add24Filled]: 'Add',
+  [FluentGlyph.book24Filled]: 'Book',
+  [FluentGlyph.book16Filled]: 'Book',
+};
 
 export interface FluentIconProps {
   /** The glyph's code point in the "FluentSystemIcons-Filled" family. */
@@ -64,3 +72,9 @@ const styles = StyleSheet.create({
   square: { alignItems: 'center', justifyContent: 'center' },
   glyph: { fontWeight: 400, fontStyle: 'normal', letterSpacing: 0, textDecorationLine: 'none' },
 });
+
+/** The name of what an icon view shows, when it is a Fluent glyph of the cut. */
+export function fluentIconName(icon: ReactNode): string | undefined {
+  if (!isValidElement<FluentIconProps>(icon) || icon.type !== FluentIcon) return undefined;
+  return glyphNames[icon.props.codePoint];
+}
