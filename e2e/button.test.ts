@@ -115,11 +115,26 @@ test.describe('Button screen', () => {
     await page.keyboard.press('Tab');
     await expect(secondary).toBeFocused();
     expect(await textColor(secondary, 'Button'), 'the focused label').toBe(rgb.neutral600);
+    await saveScreen(page, 'button-keyboard-focus');
     for (const key of ['Enter', ' ']) {
       await page.keyboard.down(key);
       await expect.poll(() => surfaceLook(secondary)).toMatchObject({ fill: rgb.neutral50, outline: rgb.neutral600 });
       await page.keyboard.up(key);
       await expect.poll(() => surfaceLook(secondary)).toMatchObject({ fill: rgb.white });
     }
+  });
+});
+
+test.describe('Button screen on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap leaves no hover behind', async ({ page }) => {
+    await openIndex(page);
+    await page.getByRole('button', { name: 'button', exact: true }).tap();
+    await expect(buttons(page)).toHaveCount(12);
+    const secondary = button(page, 1, 0);
+    await secondary.tap();
+    await expect.poll(() => surfaceLook(secondary)).toMatchObject({ fill: rgb.white, outline: rgb.neutral150 });
+    expect(await textColor(secondary, 'Button')).toBe(rgb.neutral700);
   });
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { ColorHelper } from '../Core/Color';
 import { BorderMaterialState, ColorMaterialState, TextStyleMaterialState } from '../Core/MaterialStateProperty';
@@ -10,7 +10,6 @@ import { always } from '../platform/interaction/states';
 import { RaisedButton } from '../platform/button/RaisedButton';
 import { TextButton } from '../platform/button/TextButton';
 import type { OutlinedShape } from '../platform/shape';
-import type { TextStyle } from 'react-native';
 import { ButtonPriority } from './ButtonPriority';
 import {
   buttonCornerRadius,

@@ -27,8 +27,10 @@ export type StateTest<T> = readonly [state: InteractionState, value: T];
 export function firstActiveState<T>(tests: readonly StateTest<T>[], normal: T): StateDependent<T> {
   return {
     resolve(states) {
-      for (const [state, value] of tests) {
-        if (states.has(state)) return value;
+      // An index loop: no iterator is made on the way.
+      for (let position = 0; position < tests.length; position += 1) {
+        const test = tests[position];
+        if (states.has(test[0])) return test[1];
       }
       return normal;
     },
