@@ -76,7 +76,12 @@ export const showcaseCases: readonly ShowcaseCase[] = [
     push: 'routeInPlace',
   },
   { member: TestingViewCase.showBottomsheet, title: 'Bottom sheet', ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.chips, title: 'Chips', ...unbuiltScreen(), push: 'routeInPlace' },
+  {
+    member: TestingViewCase.chips,
+    title: 'Chips',
+    ...screenOnDemand(() => import('./Core/WrapChipsView').then((m) => m.WrapChipsView)),
+    push: 'routeInPlace',
+  },
   { member: TestingViewCase.textfield, title: 'Text field', ...unbuiltScreen(), push: 'routeInPlace' },
   {
     member: TestingViewCase.elevation,
@@ -88,8 +93,18 @@ export const showcaseCases: readonly ShowcaseCase[] = [
   { member: TestingViewCase.plpcard, title: 'Product card', ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.tabBarView, title: 'Tab bar', ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.tabBarListView, title: 'Tab bar list', ...unbuiltScreen(), push: 'navigationGo' },
-  { member: TestingViewCase.button, title: 'Button', ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.iconButton, title: 'Icon button', ...unbuiltScreen(), push: 'navigationGo' },
+  {
+    member: TestingViewCase.button,
+    title: 'Button',
+    ...screenOnDemand(() => import('./Core/ListButtonView').then((m) => m.ListButtonView)),
+    push: 'routeInPlace',
+  },
+  {
+    member: TestingViewCase.iconButton,
+    title: 'Icon button',
+    ...screenOnDemand(() => import('./Core/ListIconButtonView').then((m) => m.ListIconButtonView)),
+    push: 'navigationGo',
+  },
 ];
 
 /** The member's declared name: the index label and the web path. */
