@@ -54,6 +54,8 @@ test.describe('Chips screen', () => {
     }
     await expectSelected(page, 0);
 
+    // At rest: the pointer that tapped the index entry may have come to lie over a chip.
+    await page.mouse.move(0, 0);
     for (const chip of await page.getByTestId('chip').all()) {
       expect(await surfaceLook(chip)).toMatchObject({ outline: rgb.neutral150, outlineWidth: '1px', radius: '1000px' });
       await expect(chip).toHaveCSS('box-shadow', 'none');

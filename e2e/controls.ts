@@ -66,7 +66,7 @@ export interface FocusWalk {
 }
 
 /**
- * Tabs from the top of the page once per enabled button, and once more to wrap around. Buttons
+ * Tabs from the first control of the page through every enabled button. Buttons
  * are named by position among the visible ones, so buttons with the same text stay apart.
  */
 export async function walkFocus(page: Page): Promise<FocusWalk> {
@@ -77,11 +77,13 @@ export async function walkFocus(page: Page): Promise<FocusWalk> {
     buttons.forEach((button, position) => button.setAttribute('data-walk', String(position)));
     return buttons.filter((button) => button.getAttribute('aria-disabled') !== 'true').map((b) => b.dataset.walk ?? '');
   });
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // The walk starts on the first control: a page that comes to the front puts focus on its title,
+  // further down than the back control.
+  await page.evaluate((first) => document.querySelector<HTMLElement>(`[data-walk="${first}"]`)?.focus(), enabled[0]);
   const visited: string[] = [];
   let landedOnDisabled = false;
   for (let step = 0; step < enabled.length; step += 1) {
-    await page.keyboard.press('Tab');
+    if (step > 0) await page.keyboard.press('Tab');
     const here = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       return { walk: element?.dataset.walk ?? '', disabled: element?.getAttribute('aria-disabled') === 'true' };
