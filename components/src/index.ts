@@ -10,6 +10,10 @@ export { type ScaleStep, Typography, TypographyHelper, typographyScale, Urbanist
 export { Navigation } from './Navigation/Navigation';
 export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from './Text/QuorvelText';
 
+// Loading indicator and product listing card
+export { QuorvelLoadingIndicator, type QuorvelLoadingIndicatorProps } from './LoadingIndicator/QuorvelLoadingIndicator';
+export { MasterPLPCard, type MasterPLPCardProps } from './PLP/MasterPLP';
+
 // Platform layer
 export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';
 export type { RaisedButtonStyle } from './platform/button/raisedButtonDefaults';

@@ -77,8 +77,16 @@ export const showcaseCases: readonly ShowcaseCase[] = [
     ...screenOnDemand(() => import('./Core/ElevationView').then((m) => m.ElevationView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.loadingIndicator, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.plpcard, ...unbuiltScreen(), push: 'routeInPlace' },
+  {
+    member: TestingViewCase.loadingIndicator,
+    ...screenOnDemand(() => import('./Core/LoadingIndicatorView').then((m) => m.LoadingIndicatorView)),
+    push: 'routeInPlace',
+  },
+  {
+    member: TestingViewCase.plpcard,
+    ...screenOnDemand(() => import('./Core/PLPCardView').then((m) => m.PLPCardView)),
+    push: 'routeInPlace',
+  },
   { member: TestingViewCase.tabBarView, ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.tabBarListView, ...unbuiltScreen(), push: 'navigationGo' },
   { member: TestingViewCase.button, ...unbuiltScreen(), push: 'routeInPlace' },
