@@ -4,7 +4,7 @@ import { CircularProgressIndicator } from '../platform/progress/CircularProgress
 export interface QuorvelLoadingIndicatorProps {
   /** What assistive technology announces while it spins. */
   readonly label?: string;
-  /** Test and automation handle; the arc is `<testID>-arc`. */
+  /** Test and automation handle; the arc is `<testID>-arc`, drawn from rings `<testID>-ring`. */
   readonly testID?: string;
 }
 

@@ -83,6 +83,7 @@ interface ArcPieceProps {
   readonly offset: Rotation;
   /** How long it is, 0 to 90 degrees. */
   readonly length: Rotation;
+  readonly testID?: string;
 }
 
 /**
@@ -90,7 +91,7 @@ interface ArcPieceProps {
  * half window, which leaves exactly the first `length` degrees of the half. The two windows never
  * share an edge on the far side, so no sliver of ring leaks there while the piece is short.
  */
-function ArcPiece({ size, color, offset, length }: ArcPieceProps) {
+function ArcPiece({ size, color, offset, length, testID }: ArcPieceProps) {
   const half = size / 2;
   const square = { width: size, height: size };
   return (
@@ -99,6 +100,7 @@ function ArcPiece({ size, color, offset, length }: ArcPieceProps) {
         <Animated.View style={[styles.absolute, square, { left: -half, transform: [{ rotate: length }] }]}>
           <View style={[styles.clip, { left: 0, width: half, height: half }]}>
             <View
+              testID={testID}
               style={[
                 styles.absolute,
                 square,
@@ -138,7 +140,14 @@ export function CircularProgressIndicator({ color, label = 'Loading', testID }: 
           style={{ width: size, height: size, transform: [{ rotate: tail }] }}
         >
           {pieceOffsets.map((offset, piece) => (
-            <ArcPiece key={piece} size={size} color={platformColor} offset={offset} length={pieceLength} />
+            <ArcPiece
+              key={piece}
+              size={size}
+              color={platformColor}
+              offset={offset}
+              length={pieceLength}
+              testID={testID && `${testID}-ring`}
+            />
           ))}
         </Animated.View>
       )}
