@@ -33,7 +33,7 @@ function endlessLoop(value: Animated.Value, duration: number): Animated.Composit
 
 type Rotation = Animated.AnimatedInterpolation<string>;
 
-/** Degrees of the arc, as a rotation of `sweep` picked out piecewise by `outputs` at 0, 90 and 270 degrees. */
+/** A rotation that follows the arc's length piecewise: `outputs` are its degrees at lengths 0, 90 and 270. */
 const rotationOf = (sweep: Animated.AnimatedInterpolation<number>, outputs: [number, number, number]): Rotation =>
   sweep.interpolate({
     inputRange: [0, pieceSweep, indeterminateArc.maxSweep],
