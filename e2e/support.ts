@@ -58,7 +58,41 @@ export class ConsoleGuard {
   }
 }
 
-export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
+/** The product cover the card screen shows; the showcase names this one address. */
+export const sampleCoverUrl = 'https://covers.openlibrary.org/b/isbn/0385472579-L.jpg';
+
+/** A 240 × 360 stand-in for the cover: brand blue with a white band across its middle. */
+export const sampleCoverFile = resolve(__dirname, 'fixtures', 'sample-cover.png');
+
+/**
+ * How the tests' network answers the sample cover: with the stand-in picture, or as a machine
+ * without network would. Tests never reach the real host, so they pass alike on and off line.
+ */
+export type CoverNetwork = 'served' | 'offline';
+
+interface Fixtures {
+  consoleGuard: ConsoleGuard;
+  /** Set with `test.use({ coverNetwork: 'offline' })`. */
+  coverNetwork: CoverNetwork;
+  /** Every request for the sample cover that reached the network, in order. */
+  coverRequests: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  coverNetwork: ['served', { option: true }],
+  coverRequests: [
+    async ({ page, coverNetwork }, use) => {
+      const requests: string[] = [];
+      await page.route(sampleCoverUrl, (route) => {
+        requests.push(route.request().url());
+        return coverNetwork === 'served'
+          ? route.fulfill({ path: sampleCoverFile, contentType: 'image/png' })
+          : route.abort('internetdisconnected');
+      });
+      await use(requests);
+    },
+    { auto: true },
+  ],
   consoleGuard: [
     async ({ page }, use) => {
       const guard = new ConsoleGuard();

@@ -19,6 +19,10 @@ export { QuorvelChips, type QuorvelChipsProps } from './Chips/QuorvelChips';
 export { IconButtonType } from './IconButton/IconButtonType';
 export { QuorvelIconButton, type QuorvelIconButtonProps } from './IconButton/QuorvelIconButton';
 
+// Loading indicator and product listing card
+export { QuorvelLoadingIndicator, type QuorvelLoadingIndicatorProps } from './LoadingIndicator/QuorvelLoadingIndicator';
+export { MasterPLPCard, type MasterPLPCardProps } from './PLP/MasterPLP';
+
 // Platform layer
 export type { ButtonLook, ButtonStyle, Size } from './platform/button/buttonStyle';
 export type { ToolkitButtonProps } from './platform/button/ButtonSurface';

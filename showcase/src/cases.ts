@@ -89,22 +89,22 @@ export const showcaseCases: readonly ShowcaseCase[] = [
     ...screenOnDemand(() => import('./Core/ElevationView').then((m) => m.ElevationView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.loadingIndicator, title: 'Loading indicator', ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.plpcard, title: 'Product card', ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.tabBarView, title: 'Tab bar', ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.tabBarListView, title: 'Tab bar list', ...unbuiltScreen(), push: 'navigationGo' },
   {
-    member: TestingViewCase.button,
-    title: 'Button',
-    ...screenOnDemand(() => import('./Core/ListButtonView').then((m) => m.ListButtonView)),
+    member: TestingViewCase.loadingIndicator,
+    title: 'Loading indicator',
+    ...screenOnDemand(() => import('./Core/LoadingIndicatorView').then((m) => m.LoadingIndicatorView)),
     push: 'routeInPlace',
   },
   {
-    member: TestingViewCase.iconButton,
-    title: 'Icon button',
-    ...screenOnDemand(() => import('./Core/ListIconButtonView').then((m) => m.ListIconButtonView)),
-    push: 'navigationGo',
+    member: TestingViewCase.plpcard,
+    title: 'Product card',
+    ...screenOnDemand(() => import('./Core/PLPCardView').then((m) => m.PLPCardView)),
+    push: 'routeInPlace',
   },
+  { member: TestingViewCase.tabBarView, title: 'Tab bar', ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.tabBarListView, title: 'Tab bar list', ...unbuiltScreen(), push: 'navigationGo' },
+  { member: TestingViewCase.button, title: 'Button', ...unbuiltScreen(), push: 'routeInPlace' },
+  { member: TestingViewCase.iconButton, title: 'Icon button', ...unbuiltScreen(), push: 'navigationGo' },
 ];
 
 /** The member's declared name: the index label and the web path. */

@@ -1,0 +1,32 @@
+import { Page, QuorvelLoadingIndicator, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { StyleSheet, View } from 'react-native';
+
+const black = 0xff000000;
+
+/** The white loading indicator, 40 × 40, spinning in the middle of a black page. */
+export function LoadingIndicatorView() {
+  return (
+    <Page
+      title={
+        <QuorvelText
+          text="Loading Indicator"
+          fontStyle={UrbanistFont.mobile_text_l_extrabold}
+          color={0xffffffff}
+          alignment="center"
+        />
+      }
+      backgroundColor={black}
+    >
+      <View style={styles.centre}>
+        <View testID="loading-indicator-box" style={styles.box}>
+          <QuorvelLoadingIndicator />
+        </View>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 40, height: 40 },
+});
