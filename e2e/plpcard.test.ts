@@ -92,7 +92,7 @@ test.describe('with the cover answered', () => {
       await expect(line).toHaveCSS('font-size', size);
       await expect(line).toHaveCSS('color', colour);
       await expect(line).toHaveCSS('font-weight', '500');
-      await expect(line).toHaveCSS('font-family', urbanist.medium);
+      await expect(line).toHaveCSS('font-family', `${urbanist.medium}, Urbanist`);
       await expect(line).toHaveCSS('text-align', 'justify');
     }
   });

@@ -103,8 +103,18 @@ export const showcaseCases: readonly ShowcaseCase[] = [
   },
   { member: TestingViewCase.tabBarView, title: 'Tab bar', ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.tabBarListView, title: 'Tab bar list', ...unbuiltScreen(), push: 'navigationGo' },
-  { member: TestingViewCase.button, title: 'Button', ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.iconButton, title: 'Icon button', ...unbuiltScreen(), push: 'navigationGo' },
+  {
+    member: TestingViewCase.button,
+    title: 'Button',
+    ...screenOnDemand(() => import('./Core/ListButtonView').then((m) => m.ListButtonView)),
+    push: 'routeInPlace',
+  },
+  {
+    member: TestingViewCase.iconButton,
+    title: 'Icon button',
+    ...screenOnDemand(() => import('./Core/ListIconButtonView').then((m) => m.ListIconButtonView)),
+    push: 'navigationGo',
+  },
 ];
 
 /** The member's declared name: the index label and the web path. */
