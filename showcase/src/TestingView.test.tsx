@@ -1,4 +1,5 @@
-import { type PageContext, peekRoute } from '@quorvel/components';
+import { type PageContext } from '@quorvel/components';
+import { peekRoute } from '@quorvel/components/internals';
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 

@@ -1,4 +1,5 @@
-import { nameOf, type PageDefinition, type PageParams } from '@quorvel/components';
+import { nameOf, type PageDefinition } from '@quorvel/components';
+import type { PageParams } from '@quorvel/components/internals';
 import type { ComponentType } from 'react';
 
 import { type OnDemandScreen, screenOnDemand } from './screenOnDemand';

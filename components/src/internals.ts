@@ -1,0 +1,20 @@
+/**
+ * The library's plumbing, for the showcase app and for tests: not part of the public surface and
+ * free to change between versions. Apps import from `@quorvel/components`.
+ */
+export type { ButtonLook } from './platform/button/buttonStyle';
+export type { FontFace } from './platform/fonts/fontFace';
+export type { PageParams } from './platform/page/pageContext';
+export type { ToolkitButtonProps } from './platform/button/ButtonSurface';
+export { IconTheme, type IconThemeData, useIconTheme } from './platform/icons/IconTheme';
+export { appSupportDirectory } from './platform/plugins/appSupportDirectory';
+export { firstActiveState, type StateTest } from './platform/interaction/states';
+export { fluentIconName } from './platform/icons/FluentIcon';
+export { mapSlots, sameInEverySlot } from './Core/stateSlots';
+export { peekRoute } from './platform/page/pendingRoutes';
+export { platformPlugins } from './platform/plugins/startup';
+export { platformTextStyles } from './platform/theme';
+export { standardPageRouteSettings } from './platform/page/pageRoute';
+export { type FaceLoader, useFaceRevision } from './platform/fonts/fontLoader';
+export { type PlatformPlugin, registerPlugins } from './platform/plugins/platformPlugin';
+export { urbanistFaces } from './platform/fonts/urbanistFaces';
