@@ -42,6 +42,7 @@ export {
   standardPageRouteSettings,
 } from './platform/page/pageRoute';
 export { PageStack, type PageStackProps } from './platform/page/PageStack';
+export { SearchPattern } from './platform/regex/SearchPattern';
 export { appSupportDirectory } from './platform/plugins/appSupportDirectory';
 export { type PlatformPlugin, registerPlugins } from './platform/plugins/platformPlugin';
 export { platformPlugins, registerPlatformPlugins } from './platform/plugins/startup';
