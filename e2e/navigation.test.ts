@@ -32,7 +32,7 @@ const screens: Readonly<Record<CaseName, Screen>> = {
   spacing: { content: 'spacing-bar' },
   showBottomsheet: {},
   chips: {},
-  textfield: {},
+  textfield: { content: 'textfield', faces: [medium, extrabold] },
   elevation: { content: 'elevation-tile', faces: [extrabold] },
   loadingIndicator: {},
   plpcard: {},

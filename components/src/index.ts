@@ -10,6 +10,17 @@ export { type ScaleStep, Typography, TypographyHelper, typographyScale, Urbanist
 export { Navigation } from './Navigation/Navigation';
 export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from './Text/QuorvelText';
 
+// Text field
+export { QuorvelTextField, type QuorvelTextFieldProps } from './Textfield/QuorvelTextField';
+export { Form, type FormProps } from './platform/form/Form';
+export { type FormKey, useFormKey } from './platform/form/formKey';
+export { FormTextField, type FormTextFieldProps } from './platform/form/FormTextField';
+export { type FieldValidator } from './platform/form/useFormField';
+export { allowOnly, type InputFilter, type TextEditingValue } from './platform/textfield/inputFilter';
+export { OutlinedTextField, type OutlinedTextFieldProps } from './platform/textfield/OutlinedTextField';
+export type { FieldOutlines } from './platform/textfield/outlines';
+export { SearchPattern } from './platform/regex/SearchPattern';
+
 // Platform layer
 export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';
 export type { RaisedButtonStyle } from './platform/button/raisedButtonDefaults';
@@ -42,7 +53,6 @@ export {
   standardPageRouteSettings,
 } from './platform/page/pageRoute';
 export { PageStack, type PageStackProps } from './platform/page/PageStack';
-export { SearchPattern } from './platform/regex/SearchPattern';
 export { appSupportDirectory } from './platform/plugins/appSupportDirectory';
 export { type PlatformPlugin, registerPlugins } from './platform/plugins/platformPlugin';
 export { platformPlugins, registerPlatformPlugins } from './platform/plugins/startup';

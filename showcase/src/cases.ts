@@ -71,7 +71,11 @@ export const showcaseCases: readonly ShowcaseCase[] = [
   },
   { member: TestingViewCase.showBottomsheet, ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.chips, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.textfield, ...unbuiltScreen(), push: 'routeInPlace' },
+  {
+    member: TestingViewCase.textfield,
+    ...screenOnDemand(() => import('./Core/TextFieldView').then((m) => m.TextFieldView)),
+    push: 'routeInPlace',
+  },
   {
     member: TestingViewCase.elevation,
     ...screenOnDemand(() => import('./Core/ElevationView').then((m) => m.ElevationView)),
