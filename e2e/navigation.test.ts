@@ -36,8 +36,8 @@ const screens: Readonly<Record<CaseName, Screen>> = {
   elevation: { content: 'elevation-tile', faces: [extrabold] },
   loadingIndicator: {},
   plpcard: {},
-  tabBarView: {},
-  tabBarListView: {},
+  tabBarView: { content: 'tab-strip', faces: [extrabold] },
+  tabBarListView: { content: 'tab-strip', faces: [extrabold] },
   button: {},
   iconButton: {},
 };

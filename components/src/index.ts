@@ -10,6 +10,20 @@ export { type ScaleStep, Typography, TypographyHelper, typographyScale, Urbanist
 export { Navigation } from './Navigation/Navigation';
 export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from './Text/QuorvelText';
 
+// Tab bar, tab and tab view
+export { QuorvelTab, type QuorvelTabProps } from './TabBar/QuorvelTab';
+export { QuorvelTabBar, type QuorvelTabBarProps } from './TabBar/QuorvelTabBar';
+export { QuorvelTabView, type QuorvelTabViewProps } from './TabBar/QuorvelTabView';
+export { Tab, type TabProps } from './platform/tabs/Tab';
+export { TabBar, type TabBarProps, type TabIndicator } from './platform/tabs/TabBar';
+export {
+  DefaultTabController,
+  type DefaultTabControllerProps,
+  type TabController,
+  useTabController,
+} from './platform/tabs/TabController';
+export { TabPager, type TabPagerProps } from './platform/tabs/TabPager';
+
 // Text field
 export { QuorvelTextField, type QuorvelTextFieldProps } from './Textfield/QuorvelTextField';
 export { Form, type FormProps } from './platform/form/Form';

@@ -83,8 +83,16 @@ export const showcaseCases: readonly ShowcaseCase[] = [
   },
   { member: TestingViewCase.loadingIndicator, ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.plpcard, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.tabBarView, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.tabBarListView, ...unbuiltScreen(), push: 'navigationGo' },
+  {
+    member: TestingViewCase.tabBarView,
+    ...screenOnDemand(() => import('./Core/TabBarExampleView').then((m) => m.TabBarExampleView)),
+    push: 'routeInPlace',
+  },
+  {
+    member: TestingViewCase.tabBarListView,
+    ...screenOnDemand(() => import('./Core/TabBarListView').then((m) => m.TabBarListView)),
+    push: 'navigationGo',
+  },
   { member: TestingViewCase.button, ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.iconButton, ...unbuiltScreen(), push: 'navigationGo' },
 ];
