@@ -59,7 +59,8 @@ export function DefaultTabController({ length, initialIndex = 0, children }: Def
  */
 export function useTabController(count: number, user: string): TabController {
   const controller = useContext(TabControllerContext);
-  if (controller === undefined) throw new Error(`${user} needs a DefaultTabController above it.`);
+  if (controller === undefined)
+    throw new Error(`${user} needs a tab controller: place it under a DefaultTabController.`);
   if (controller.length !== count) {
     throw new Error(`${user} shows ${count} entries, but its tab controller counts ${controller.length}.`);
   }
