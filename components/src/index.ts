@@ -10,29 +10,17 @@ export { type ScaleStep, Typography, TypographyHelper, typographyScale, Urbanist
 export { Navigation } from './Navigation/Navigation';
 export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from './Text/QuorvelText';
 
-// Tab bar, tab and tab view
+// Tab bar, tab and tab view; text field
 export { QuorvelTab, type QuorvelTabProps } from './TabBar/QuorvelTab';
 export { QuorvelTabBar, type QuorvelTabBarProps } from './TabBar/QuorvelTabBar';
 export { QuorvelTabView, type QuorvelTabViewProps } from './TabBar/QuorvelTabView';
-export { Tab, type TabProps } from './platform/tabs/Tab';
-export { TabBar, type TabBarProps, type TabIndicator } from './platform/tabs/TabBar';
-export {
-  DefaultTabController,
-  type DefaultTabControllerProps,
-  type TabController,
-  useTabController,
-} from './platform/tabs/TabController';
-export { TabPager, type TabPagerProps } from './platform/tabs/TabPager';
-
-// Text field
+export type { TabIndicator } from './platform/tabs/TabBar';
+export { DefaultTabController, type DefaultTabControllerProps } from './platform/tabs/TabController';
 export { QuorvelTextField, type QuorvelTextFieldProps } from './Textfield/QuorvelTextField';
 export { Form, type FormProps } from './platform/form/Form';
 export { type FormKey, useFormKey } from './platform/form/formKey';
-export { FormTextField, type FormTextFieldProps } from './platform/form/FormTextField';
-export { type FieldValidator } from './platform/form/useFormField';
+export type { FieldValidator } from './platform/form/useFormField';
 export { allowOnly, type InputFilter, type TextEditingValue } from './platform/textfield/inputFilter';
-export { OutlinedTextField, type OutlinedTextFieldProps } from './platform/textfield/OutlinedTextField';
-export type { FieldOutlines } from './platform/textfield/outlines';
 export { SearchPattern } from './platform/regex/SearchPattern';
 
 // Platform layer
