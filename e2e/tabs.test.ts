@@ -141,6 +141,13 @@ test('on a 320-wide screen the scrollable bar keeps natural widths and scrolls s
   }));
   expect(scrollWidth).toBeGreaterThan(clientWidth);
 
+  // A sideways wheel turn over the strip scrolls the tabs, and the selection stays.
+  const strip = await boxOf(page.getByTestId('tab-strip'));
+  await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+  await page.mouse.wheel(120, 0);
+  await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+
   await last.click({ force: true });
   await expectSelected(page, 3);
   await expect(last).toBeInViewport({ ratio: 0.99 });

@@ -83,6 +83,11 @@ test('an address without a dot after "@" is refused on Save, and accepted once c
 
 test('the empty field validates clean', async ({ page }) => {
   await openTextField(page);
+  // The form sits 24 in from the sides and 12 below the top bar; "Save" is centred under it.
+  const form = await page.getByTestId('textfield').boundingBox();
+  expect(form).toMatchObject({ x: 24, y: 56 + 12, width: 412 - 48 });
+  const button = await save(page).boundingBox();
+  expect(button!.x + button!.width / 2).toBeCloseTo(206, 0);
   await save(page).click();
   await expect(field(page)).toHaveAttribute('aria-invalid', 'false');
   await expect(error(page)).toHaveCount(0);
