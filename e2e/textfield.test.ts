@@ -50,6 +50,8 @@ test('an address without a dot after "@" is refused on Save, and accepted once c
 
   await field(page).click();
   await expectOutline(page, 2, neutral700);
+  // The field's outline is the only focus mark: no browser focus ring inside it.
+  await expect(field(page)).toHaveCSS('outline-style', 'none');
   await field(page).pressSequentially('abc@def');
   await expect(error(page)).toHaveCount(0);
   await save(page).click();

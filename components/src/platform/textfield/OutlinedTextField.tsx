@@ -42,6 +42,9 @@ export interface OutlinedTextFieldProps {
 
 const { paddingHorizontal, paddingVertical, floatingLabelScale, gapPadding } = fieldMetrics;
 
+/** The field's own outline shows focus; the browser's focus ring would draw a second one. */
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 /** Without its face yet, text shows in the fallback font rather than not at all. */
 const drawable = (style: TextStyle): TextStyle =>
   style.fontFamily !== undefined && isPendingFace(style.fontFamily) ? { ...style, fontFamily: undefined } : style;
@@ -111,7 +114,7 @@ export function OutlinedTextField({
           aria-disabled={!enabled}
           {...describedError}
           selectionColor={toPlatformColor(platformTheme.primary)}
-          style={[styles.input, drawable(textStyle)]}
+          style={[styles.input, noFocusRing, drawable(textStyle)]}
         />
         {label !== undefined && (
           <Animated.View
@@ -159,8 +162,6 @@ const styles = StyleSheet.create({
     minHeight: fieldMetrics.inputLineHeight,
     padding: 0,
     margin: 0,
-    // The field's own outline shows focus; the browser's focus ring would double it.
-    outlineWidth: 0,
   },
   labelSlot: {
     position: 'absolute',
