@@ -27,6 +27,19 @@ export { QuorvelIconButton, type QuorvelIconButtonProps } from './IconButton/Quo
 export { QuorvelLoadingIndicator, type QuorvelLoadingIndicatorProps } from './LoadingIndicator/QuorvelLoadingIndicator';
 export { MasterPLPCard, type MasterPLPCardProps } from './PLP/MasterPLP';
 
+// Tab bar, tab and tab view; text field
+export { QuorvelTab, type QuorvelTabProps } from './TabBar/QuorvelTab';
+export { QuorvelTabBar, type QuorvelTabBarProps } from './TabBar/QuorvelTabBar';
+export { QuorvelTabView, type QuorvelTabViewProps } from './TabBar/QuorvelTabView';
+export type { TabIndicator } from './platform/tabs/TabBar';
+export { DefaultTabController, type DefaultTabControllerProps } from './platform/tabs/TabController';
+export { QuorvelTextField, type QuorvelTextFieldProps } from './Textfield/QuorvelTextField';
+export { Form, type FormProps } from './platform/form/Form';
+export { type FormKey, useFormKey } from './platform/form/formKey';
+export type { FieldValidator } from './platform/form/useFormField';
+export { allowOnly, type InputFilter, type TextEditingValue } from './platform/textfield/inputFilter';
+export { SearchPattern } from './platform/regex/SearchPattern';
+
 // Platform layer: what screens and custom controls are built with
 export type { ButtonStyle, Size } from './platform/button/buttonStyle';
 export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';

@@ -83,7 +83,12 @@ export const showcaseCases: readonly ShowcaseCase[] = [
     ...screenOnDemand(() => import('./Core/WrapChipsView').then((m) => m.WrapChipsView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.textfield, title: 'Text field', ...unbuiltScreen(), push: 'routeInPlace' },
+  {
+    member: TestingViewCase.textfield,
+    title: 'Text field',
+    ...screenOnDemand(() => import('./Core/TextFieldView').then((m) => m.TextFieldView)),
+    push: 'routeInPlace',
+  },
   {
     member: TestingViewCase.elevation,
     title: 'Elevation',
@@ -102,8 +107,18 @@ export const showcaseCases: readonly ShowcaseCase[] = [
     ...screenOnDemand(() => import('./Core/PLPCardView').then((m) => m.PLPCardView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.tabBarView, title: 'Tab bar', ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.tabBarListView, title: 'Tab bar list', ...unbuiltScreen(), push: 'navigationGo' },
+  {
+    member: TestingViewCase.tabBarView,
+    title: 'Tab bar',
+    ...screenOnDemand(() => import('./Core/TabBarExampleView').then((m) => m.TabBarExampleView)),
+    push: 'routeInPlace',
+  },
+  {
+    member: TestingViewCase.tabBarListView,
+    title: 'Tab bar list',
+    ...screenOnDemand(() => import('./Core/TabBarListView').then((m) => m.TabBarListView)),
+    push: 'navigationGo',
+  },
   {
     member: TestingViewCase.button,
     title: 'Button',

@@ -1,0 +1,97 @@
+import { type ReactNode, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
+
+import { type Argb, toPlatformColor } from '../color';
+import { TabBarItem } from './TabBarItem';
+import { useTabController } from './TabController';
+import { tabForKey } from './tabKeys';
+
+/** A box painted behind the selected tab. */
+export interface TabIndicator {
+  readonly color: Argb;
+  /** Corner radius in logical pixels. */
+  readonly radius: number;
+}
+
+export interface TabBarProps {
+  /** The tabs, first to last; as many as the enclosing tab controller counts. */
+  readonly tabs: readonly ReactNode[];
+  /** Painted behind the selected tab, in place of an underline. */
+  readonly indicator: TabIndicator;
+  /** True: tabs keep their own widths and the bar scrolls; false: they share its width. */
+  readonly scrollable: boolean;
+  /** The style text in a tab starts from; text that sets its own keeps it. */
+  readonly labelStyle: TextStyle;
+  /** Root of the test handles: `${testID}-tab-0`, `${testID}-tab-1`, ... */
+  readonly testID?: string;
+}
+
+const tabRoutes = (count: number): Route[] => Array.from({ length: count }, (_, index) => ({ key: String(index) }));
+
+/**
+ * The toolkit's tab bar: a tab list following the enclosing tab controller. A tap selects a tab;
+ * on the web the selected tab is the bar's one keyboard stop and the arrow keys move on.
+ */
+export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-bar' }: TabBarProps) {
+  const controller = useTabController(tabs.length, 'TabBar');
+  const routes = useMemo(() => tabRoutes(tabs.length), [tabs.length]);
+  const tabViews = useRef<(View | null)[]>([]);
+
+  const select = (index: number) => controller.animateTo(index);
+  const onKey = (key: string): boolean => {
+    const next = tabForKey(key, controller.index, tabs.length);
+    if (next === undefined) return false;
+    select(next);
+    tabViews.current[next]?.focus();
+    return true;
+  };
+
+  return (
+    <PagerTabBar
+      navigationState={{ index: controller.index, routes }}
+      position={controller.position}
+      layout={{ width: 0, height: 0 }}
+      jumpTo={(key) => select(Number(key))}
+      scrollEnabled={scrollable}
+      tabStyle={scrollable ? styles.naturalWidth : undefined}
+      style={styles.bar}
+      indicatorStyle={[
+        styles.indicator,
+        { backgroundColor: toPlatformColor(indicator.color), borderRadius: indicator.radius },
+      ]}
+      testID={testID}
+      renderTabBarItem={({ key, route, onPress, onLayout, defaultTabWidth }) => {
+        const index = Number(route.key);
+        return (
+          <TabBarItem
+            key={key}
+            testID={`${testID}-tab-${index}`}
+            selected={index === controller.index}
+            labelStyle={labelStyle}
+            width={defaultTabWidth}
+            onPress={onPress}
+            onLayout={onLayout}
+            onKeyDown={onKey}
+            focusRef={(view) => {
+              tabViews.current[index] = view;
+            }}
+          >
+            {tabs[index]}
+          </TabBarItem>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar lies on whatever surface holds it: no fill and no shadow of its own.
+  bar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    ...Platform.select({ web: { boxShadow: 'none' }, default: { shadowOpacity: 0 } }),
+  },
+  indicator: { top: 0, height: '100%' },
+  naturalWidth: { width: 'auto' },
+});

@@ -1,0 +1,80 @@
+import type { ReactNode, Ref } from 'react';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { toPlatformColor } from '../color';
+import { useInteractionStates } from '../interaction/useInteractionStates';
+import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { tabOverlayColor } from './tabDefaults';
+
+export interface TabBarItemProps {
+  /** The tab, drawn over the indicator when selected. */
+  readonly children: ReactNode;
+  readonly selected: boolean;
+  /** The style its text starts from. */
+  readonly labelStyle: TextStyle;
+  /** The share of a fixed bar; absent in a scrolling bar, where the tab keeps its own width. */
+  readonly width?: number;
+  readonly onPress: () => void;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  /** A key pressed while the tab has the focus; true when the bar acted on it. */
+  readonly onKeyDown: (key: string) => boolean;
+  readonly focusRef: Ref<View>;
+  readonly testID?: string;
+}
+
+const padding = { horizontal: 16, bottom: 2 };
+
+/**
+ * One tab of a bar: a pressable with the tab role and its selection, reached with the keyboard
+ * as one stop of the bar (the selected tab), from which the arrow keys move on.
+ */
+export function TabBarItem({
+  children,
+  selected,
+  labelStyle,
+  width,
+  onPress,
+  onLayout,
+  onKeyDown,
+  focusRef,
+  testID,
+}: TabBarItemProps) {
+  const { states, handlers } = useInteractionStates(false);
+  const keyboard =
+    Platform.OS === 'web'
+      ? ({
+          onKeyDown: (event: KeyboardEvent) => {
+            // An arrow key moves the selection, not the page.
+            if (onKeyDown(event.key)) event.preventDefault();
+          },
+        } as object)
+      : undefined;
+  return (
+    <Pressable
+      {...handlers}
+      {...keyboard}
+      ref={focusRef}
+      testID={testID}
+      role="tab"
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={[styles.tab, width !== undefined && { width }]}
+    >
+      <View
+        style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: toPlatformColor(tabOverlayColor(states)) }]}
+      />
+      <DefaultTextStyle style={labelStyle}>{children}</DefaultTextStyle>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    justifyContent: 'center',
+    paddingHorizontal: padding.horizontal,
+    paddingBottom: padding.bottom,
+  },
+  overlay: { pointerEvents: 'none' },
+});

@@ -1,0 +1,52 @@
+import { type ReactNode, useLayoutEffect, useMemo } from 'react';
+import { type Animated, StyleSheet, View } from 'react-native';
+import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
+
+import { type TabController, useTabController } from './TabController';
+
+export interface TabPagerProps {
+  /** One page per tab, in the order of the tabs. */
+  readonly pages: readonly ReactNode[];
+  readonly testID?: string;
+}
+
+const pageRoutes = (count: number): Route[] => Array.from({ length: count }, (_, index) => ({ key: String(index) }));
+
+interface PagerPositionProps {
+  readonly controller: TabController;
+  readonly position: Animated.AnimatedInterpolation<number>;
+  readonly layout: SceneRendererProps['layout'];
+}
+
+/** Hands the pager's position to the controller, so a bar elsewhere follows every swipe. */
+function PagerPosition({ controller: { followPager }, position, layout }: PagerPositionProps) {
+  // Until the pager knows its width its position is a stand-in, new on every drawing.
+  const measured = layout.width > 0;
+  useLayoutEffect(() => (measured ? followPager(position) : undefined), [followPager, measured, position]);
+  return null;
+}
+
+/**
+ * The toolkit's tab view: full-width pages side by side, clipped to its bounds, turned by a
+ * sideways swipe (touch, or a mouse drag on the web) and by the enclosing tab controller.
+ */
+export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
+  const controller = useTabController(pages.length, 'TabPager');
+  const routes = useMemo(() => pageRoutes(pages.length), [pages.length]);
+  return (
+    <View testID={testID} style={styles.pager}>
+      <TabView
+        navigationState={{ index: controller.index, routes }}
+        onIndexChange={controller.animateTo}
+        renderScene={({ route }) => pages[Number(route.key)]}
+        renderTabBar={({ position, layout }) => (
+          <PagerPosition controller={controller} position={position} layout={layout} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

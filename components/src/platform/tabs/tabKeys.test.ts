@@ -1,0 +1,15 @@
+import { tabForKey } from './tabKeys';
+
+describe('tabForKey', () => {
+  it.each([
+    ['ArrowRight moves to the next tab', 'ArrowRight', 1, 2],
+    ['ArrowRight wraps from the last tab to the first', 'ArrowRight', 3, 0],
+    ['ArrowLeft moves to the previous tab', 'ArrowLeft', 2, 1],
+    ['ArrowLeft wraps from the first tab to the last', 'ArrowLeft', 0, 3],
+    ['Home goes to the first tab', 'Home', 2, 0],
+    ['End goes to the last tab', 'End', 1, 3],
+    ['any other key leaves the selection alone', 'Enter', 1, undefined],
+  ])('%s', (_rule, key, index, expected) => {
+    expect(tabForKey(key, index, 4)).toBe(expected);
+  });
+});

@@ -1,0 +1,155 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openCase, openIndex, pixelsAt, saveScreen, test, waitForFonts } from './support';
+
+const labels = ['Quorvel Store', 'Quorvel Digital', 'Lektara', 'Quorvel Edukasi'];
+type Rgb = readonly number[];
+const red: Rgb = [244, 67, 54];
+const white: Rgb = [255, 255, 255];
+/** The indicator under the toolkit's keyboard-focus highlight: 12 % black over it. */
+const redUnderFocus: Rgb = red.map((channel) => Math.round(channel * 0.88));
+
+const distance = (a: Rgb, b: Rgb) => Math.max(...a.map((channel, i) => Math.abs(channel - b[i])));
+
+const tabs = (page: Page) => page.getByRole('tab');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const shownPage = (page: Page, label: string) => page.getByTestId('tab-page').filter({ hasText: label });
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('Not laid out');
+  return box;
+}
+
+/** The colour just inside the tab's left edge, halfway down: the indicator's, when it is there. */
+async function colorBehind(page: Page, name: string) {
+  const box = await boxOf(tab(page, name));
+  return (await pixelsAt(page, [{ x: box.x + 4, y: box.y + box.height / 2 }]))[0];
+}
+
+/** The colour just inside the tab's right edge, halfway down. */
+async function colorAtEnd(page: Page, name: string) {
+  const box = await boxOf(tab(page, name));
+  return (await pixelsAt(page, [{ x: box.x + box.width - 4, y: box.y + box.height / 2 }]))[0];
+}
+
+async function expectSelected(page: Page, index: number, indicator = red): Promise<void> {
+  await expect(tabs(page).nth(index)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect(shownPage(page, labels[index])).toBeInViewport({ ratio: 0.9 });
+  // Away from the tabs, so that no hover highlight tints the indicator.
+  await page.mouse.move(0, 0);
+  await expect.poll(async () => distance(await colorBehind(page, labels[index]), indicator)).toBeLessThanOrEqual(2);
+}
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+
+/** A drag with the mouse across the page area, `dx` pixels sideways, one step a frame as a hand moves. */
+async function dragPages(page: Page, dx: number): Promise<void> {
+  const area = await boxOf(page.getByTestId('tab-view'));
+  const y = area.y + area.height * 0.75;
+  const x = area.x + area.width / 2;
+  const steps = 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(x + (dx * step) / steps, y);
+    await nextFrame(page);
+  }
+  await page.mouse.up();
+}
+
+for (const name of ['tabBarView', 'tabBarListView'] as const) {
+  test.describe(name, () => {
+    test.beforeEach(async ({ page }) => {
+      await openIndex(page);
+      await openCase(page, name);
+      await expect(tabs(page)).toHaveCount(labels.length);
+      for (const [index, label] of labels.entries()) await expect(tabs(page).nth(index)).toHaveAccessibleName(label);
+    });
+
+    test('opens on "Quorvel Store"; a tap on "Lektara" and a leftward drag turn tab and page', async ({ page }) => {
+      await waitForFonts(page);
+      await expectSelected(page, 0);
+      expect(distance(await colorBehind(page, 'Lektara'), white)).toBe(0);
+      await saveScreen(page, `${name}-first`);
+
+      await tab(page, 'Lektara').click();
+      await expectSelected(page, 2);
+      expect(distance(await colorAtEnd(page, 'Quorvel Digital'), white)).toBe(0);
+
+      await dragPages(page, -200);
+      await expectSelected(page, 3);
+      await expect(shownPage(page, 'Lektara')).not.toBeInViewport();
+    });
+
+    test('draws each tab label in its own black 10 px extra-bold, over the bar’s white default', async ({ page }) => {
+      const label = tab(page, 'Lektara').getByText('Lektara');
+      await expect(label).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await expect(label).toHaveCSS('font-size', '10px');
+      await expect(label).toHaveCSS('font-weight', '800');
+      await expect(shownPage(page, 'Quorvel Store').getByText('Quorvel Store')).toHaveCSS('font-size', '24px');
+    });
+
+    test('the arrow keys move the selection and the focus between tabs', async ({ page }) => {
+      await tab(page, 'Quorvel Store').focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(tab(page, 'Quorvel Digital')).toBeFocused();
+      await expectSelected(page, 1, redUnderFocus);
+      await page.keyboard.press('End');
+      await expectSelected(page, 3, redUnderFocus);
+      await page.keyboard.press('ArrowRight');
+      await expect(tab(page, 'Quorvel Store')).toBeFocused();
+      await expectSelected(page, 0, redUnderFocus);
+      // The selected tab is the bar's one keyboard stop.
+      await expect(tabs(page).and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+    });
+  });
+}
+
+test('the fixed bar shares the strip, 24 in from each side, equally among its four tabs', async ({ page }) => {
+  await openIndex(page);
+  await openCase(page, 'tabBarView');
+  await expect(tabs(page)).toHaveCount(4);
+  const width = (412 - 48) / 4;
+  const boxes = await Promise.all(labels.map((label) => boxOf(tab(page, label))));
+  boxes.forEach((box, index) => {
+    expect(box.x).toBeCloseTo(24 + index * width, 0);
+    expect(box.width).toBeCloseTo(width, 0);
+    expect(box.height).toBe(48);
+  });
+  const strip = await boxOf(page.getByTestId('tab-strip'));
+  expect(strip).toMatchObject({ x: 0, width: 412 });
+  await expect(page.getByTestId('tab-strip')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+});
+
+test('on a 320-wide screen the scrollable bar keeps natural widths and scrolls sideways', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openIndex(page);
+  await openCase(page, 'tabBarListView');
+  await waitForFonts(page);
+  const list = page.getByRole('tablist');
+  const last = tab(page, 'Quorvel Edukasi');
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+  const widths = await Promise.all(labels.map(async (label) => (await boxOf(tab(page, label))).width));
+  expect(widths[2]).toBeLessThan(widths[0]);
+
+  const scroller = list.locator('xpath=ancestor-or-self::*[@data-testid="tab-bar"][1]');
+  const { scrollWidth, clientWidth } = await scroller.evaluate((node) => ({
+    scrollWidth: node.scrollWidth,
+    clientWidth: node.clientWidth,
+  }));
+  expect(scrollWidth).toBeGreaterThan(clientWidth);
+
+  // A sideways wheel turn over the strip scrolls the tabs, and the selection stays.
+  const strip = await boxOf(page.getByTestId('tab-strip'));
+  await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+  await page.mouse.wheel(120, 0);
+  await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+
+  await last.click({ force: true });
+  await expectSelected(page, 3);
+  await expect(last).toBeInViewport({ ratio: 0.99 });
+  await saveScreen(page, 'tabBarListView-scrolled');
+});
