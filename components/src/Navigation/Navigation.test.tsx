@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RaisedButton } from '../platform/button/RaisedButton';
 import { Page } from '../platform/page/Page';
-import { type PageContext, usePageContext } from '../platform/page/pageContext';
+import { type PageContext, pushPage, usePageContext } from '../platform/page/pageContext';
+import { standardPageRoute } from '../platform/page/pageRoute';
 import { peekRoute } from '../platform/page/pendingRoutes';
 import { PageStack } from '../platform/page/PageStack';
 import { PlainText } from '../platform/text/PlainText';
@@ -34,6 +35,17 @@ function Home() {
         }}
       >
         <PlainText>open two</PlainText>
+      </RaisedButton>
+      <RaisedButton
+        onPress={() =>
+          pushPage(
+            context,
+            'nowhere',
+            standardPageRoute(() => <Stranger name="lost" />),
+          )
+        }
+      >
+        <PlainText>open by an unknown name</PlainText>
       </RaisedButton>
     </Page>
   );
@@ -67,6 +79,13 @@ describe('Navigation.go', () => {
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('first body')).toBeVisible();
     expect(screen.queryByText('second body')).toBeNull();
+  });
+
+  it('a route pushed under a name the stack does not know still opens', async () => {
+    const user = userEvent.setup();
+    renderStack();
+    await user.press(await screen.findByRole('button', { name: 'open by an unknown name' }));
+    expect(await screen.findByText('lost body')).toBeVisible();
   });
 
   it('hands back the very same view object every time its page is built', () => {

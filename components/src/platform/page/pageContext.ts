@@ -47,5 +47,7 @@ export function pushPage(context: PageContext, pageName: string, route: PageRout
   const stack = context.navigator.getState?.();
   leavePage(stack?.routes[stack.index]?.key);
   const params: PageParams = { route: parkRoute(route) };
-  context.navigator.dispatch(StackActions.push(pageName, params));
+  // A name the stack does not know still opens the route, on the general page.
+  const known = context.pages.some((page) => page.name === pageName);
+  context.navigator.dispatch(StackActions.push(known ? pageName : anyViewPageName, params));
 }
