@@ -35,15 +35,16 @@ const shown = (value: unknown): string => JSON.stringify(value) ?? String(value)
 const fails = (ok: boolean, at: string, value: unknown, expectation: string): string[] =>
   ok ? [] : [`${at}: ${shown(value)} is not ${expectation}`];
 
-const matches = (pattern: RegExp, expectation: string): Rule => {
-  return (value, at) => fails(typeof value === 'string' && pattern.test(value), at, value, expectation);
-};
+const matches =
+  (pattern: RegExp, expectation: string): Rule =>
+  (value, at) =>
+    fails(typeof value === 'string' && pattern.test(value), at, value, expectation);
 
-const fontWeightNames = new Set(
-  'thin hairline extra-light ultra-light light normal regular book medium semi-bold demi-bold bold extra-bold ultra-bold black heavy extra-black ultra-black'.split(
-    ' ',
-  ),
-);
+// The weight names the format allows beside numbers.
+const fontWeightNames = new Set([
+  ...['thin', 'hairline', 'extra-light', 'ultra-light', 'light', 'normal', 'regular', 'book', 'medium'],
+  ...['semi-bold', 'demi-bold', 'bold', 'extra-bold', 'ultra-bold', 'black', 'heavy', 'extra-black', 'ultra-black'],
+]);
 const strokeStyleNames = new Set(['solid', 'dashed', 'dotted', 'double', 'groove', 'ridge', 'outset', 'inset']);
 const lineCaps = new Set(['round', 'butt', 'square']);
 
