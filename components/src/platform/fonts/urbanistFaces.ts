@@ -3,12 +3,10 @@ import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
 import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold';
 
 import type { FontFace } from './fontFace';
+import type { UrbanistWeight } from './urbanistFamily';
 
-/** The family's plain name, which styles give as the fallback after a face. */
-export const urbanistFamily = 'Urbanist';
-
-/** The three Urbanist weights the design system sets text in. */
-export type UrbanistWeight = 500 | 600 | 800;
+// The name and weights live apart from the font files, so tools outside the app can read them.
+export { urbanistFamily, type UrbanistWeight } from './urbanistFamily';
 
 const face = (family: string, weight: UrbanistWeight, source: number): FontFace => ({
   family,
