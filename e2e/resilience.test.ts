@@ -91,8 +91,8 @@ test('opening an address whose code cannot be fetched leaves the index beneath i
   expect(appReports(consoleGuard)).toHaveLength(1);
 });
 
-for (const path of ['//color', '///', '///color', '/nope', '/typograpy/extra', '/color/extra']) {
-  test(`the address ${path} shows the index`, async ({ page, baseURL }) => {
+for (const path of ['//color', '///', '///color', '/nope', '/typograpy/extra', '/color/extra', '/%E0%A4%A']) {
+  test(`the address ${path} shows the index, with nothing on the console`, async ({ page, baseURL }) => {
     // Spelt out whole: resolved against the base, `//color` would name the host "color".
     await page.goto(`${baseURL}${path}`);
     await expectIndex(page);
@@ -105,10 +105,10 @@ test('a trailing slash still opens the case', async ({ page }) => {
   await expect(pageBody(page).getByTestId('spacing-bar').first()).toBeVisible();
 });
 
-test('a path that is not valid percent-encoding is refused, and the server goes on', async ({ page }) => {
-  const refused = await page.request.get('/%E0%A4%A');
-  expect(refused.status()).toBe(400);
-  expect(await refused.text()).toContain('<div id="root">');
+test('a path that is not valid percent-encoding gets the app shell, and the server goes on', async ({ page }) => {
+  const malformed = await page.request.get('/%E0%A4%A');
+  expect(malformed.status()).toBe(200);
+  expect(await malformed.text()).toContain('<div id="root">');
   expect((await page.request.get('/color')).status()).toBe(200);
 });
 

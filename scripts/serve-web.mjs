@@ -47,8 +47,9 @@ createServer((request, response) => {
   try {
     path = decodeURIComponent(rawPath);
   } catch {
-    // Not a path any file can have: refused, though with the app shell, which shows its home page.
-    send(response, 400, join(root, 'index.html'));
+    // Not a path any file can have, so no file is looked for. The app shell answers, as for any
+    // address that names no file, and shows its home page; a 400 would reach the console.
+    send(response, 200, join(root, 'index.html'));
     return;
   }
   send(response, 200, fileFor(path));

@@ -16,6 +16,9 @@ export type { StateSlots } from './Core/stateSlots';
 export { Navigation } from './Navigation/Navigation';
 export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from './Text/QuorvelText';
 
+// Keyboard access to lists without controls
+export { scrollRegion, type ScrollRegionProps } from './platform/list/scrollRegion';
+
 // Button, icon button and chips
 export { ButtonPriority } from './Button/ButtonPriority';
 export { QuorvelButton, type QuorvelButtonProps } from './Button/QuorvelButton';

@@ -4,6 +4,7 @@ import {
   Page,
   PlainText,
   QuorvelColor,
+  scrollRegion,
   TypographyHelper,
   UrbanistFont,
 } from '@quorvel/components';
@@ -17,7 +18,7 @@ export function ColorView() {
   const typography = new TypographyHelper();
   return (
     <Page title="Color">
-      <ScrollView>
+      <ScrollView {...scrollRegion('Palette')}>
         {membersOf(QuorvelColor).map((color) => (
           <PlainText
             key={color}

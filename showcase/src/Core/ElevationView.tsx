@@ -6,6 +6,7 @@ import {
   QuorvelText,
   RadiusCase,
   RadiusHelper,
+  scrollRegion,
   toBoxShadow,
   UrbanistFont,
 } from '@quorvel/components';
@@ -20,6 +21,7 @@ export function ElevationView() {
   return (
     <Page>
       <FlatList
+        {...scrollRegion('Elevation levels')}
         data={levels}
         keyExtractor={(level) => String(level)}
         renderItem={({ item: level }) => (

@@ -1,4 +1,4 @@
-import { MasterPLPCard, Page, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { MasterPLPCard, Page, QuorvelText, scrollRegion, UrbanistFont } from '@quorvel/components';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 /** The sample product's cover, a public book cover image; all six cards share it. */
@@ -19,7 +19,7 @@ export function PLPCardView() {
         />
       }
     >
-      <ScrollView testID="plp-list">
+      <ScrollView testID="plp-list" {...scrollRegion('Products')}>
         <View style={styles.wrap}>
           {Array.from({ length: cardCount }, (_, position) => (
             <MasterPLPCard key={position} imageUrl={sampleCoverUrl} author="Rokuta Imba" title="Tidewake" />

@@ -1,4 +1,12 @@
-import { membersOf, Page, QuorvelText, RadiusCase, RadiusHelper, UrbanistFont } from '@quorvel/components';
+import {
+  membersOf,
+  Page,
+  QuorvelText,
+  RadiusCase,
+  RadiusHelper,
+  scrollRegion,
+  UrbanistFont,
+} from '@quorvel/components';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TokenRow } from './TokenRow';
@@ -17,7 +25,7 @@ export function RadiusView() {
         />
       }
     >
-      <ScrollView>
+      <ScrollView {...scrollRegion('Corner radii')}>
         {membersOf(RadiusCase).map((radius) => (
           <TokenRow
             key={radius}

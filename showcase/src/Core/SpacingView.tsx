@@ -1,4 +1,4 @@
-import { membersOf, Page, Spacing, SpacingHelper } from '@quorvel/components';
+import { membersOf, Page, scrollRegion, Spacing, SpacingHelper } from '@quorvel/components';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TokenRow } from './TokenRow';
@@ -8,7 +8,7 @@ export function SpacingView() {
   const spacings = new SpacingHelper();
   return (
     <Page title="Spacing">
-      <ScrollView>
+      <ScrollView {...scrollRegion('Spacings')}>
         {membersOf(Spacing).map((spacing) => (
           <TokenRow
             key={spacing}

@@ -1,4 +1,4 @@
-import { membersOf, Page, PlainText, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import { membersOf, Page, PlainText, scrollRegion, TypographyHelper, UrbanistFont } from '@quorvel/components';
 import { ScrollView } from 'react-native';
 
 const sample = 'Welrik Ganteng';
@@ -9,7 +9,7 @@ export function TypographyView() {
   const typography = new TypographyHelper();
   return (
     <Page title="Typograph">
-      <ScrollView>
+      <ScrollView {...scrollRegion('Typography scale')}>
         {membersOf(UrbanistFont).map((font) => (
           <PlainText key={font} testID="typography-line" style={typography.getValue(font, black)}>
             {sample}

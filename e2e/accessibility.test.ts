@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import type { AuditedScreen } from './a11y-allowlist';
+import { expectNoViolations } from './axe';
+import { caseNames, expect, openCase, openIndex, pageBody, test } from './support';
+
+/** Waits for what a reader would meet: the screen's content, its fonts and its images. */
+async function settle(page: Page): Promise<void> {
+  // A screen whose code is still on its way stands in with an empty body.
+  await expect(pageBody(page).locator('*').first()).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  // At rest: no hover left by the tap that opened the screen.
+  await page.mouse.move(0, 0);
+}
+
+async function open(page: Page, screen: AuditedScreen): Promise<void> {
+  await openIndex(page);
+  if (screen !== 'index') await openCase(page, screen);
+  await settle(page);
+}
+
+for (const screen of ['index', ...caseNames] as const) {
+  test(`${screen} has no violations beyond the allowed contrasts`, async ({ page }) => {
+    await open(page, screen);
+    await expectNoViolations(page, screen, { allUsed: true });
+  });
+}
+
+test('the text field focused, invalid, and invalid while focused', async ({ page }) => {
+  await open(page, 'textfield');
+  const field = page.getByRole('textbox', { name: 'Welrik' });
+
+  // The page puts focus on its first control, the back control; the field comes next.
+  await page.keyboard.press('Tab');
+  await expect(field).toBeFocused();
+  await expectNoViolations(page, 'textfield');
+
+  await field.fill('welrik@mail');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Enter a valid email address');
+  await page.mouse.move(0, 0);
+  await expectNoViolations(page, 'textfield');
+
+  await field.focus();
+  await expectNoViolations(page, 'textfield');
+});
+
+for (const screen of ['tabBarView', 'tabBarListView'] as const) {
+  test(`${screen} with each tab selected in turn`, async ({ page }) => {
+    await open(page, screen);
+    for (const label of ['Quorvel Digital', 'Lektara', 'Quorvel Edukasi']) {
+      const tab = page.getByRole('tab', { name: label });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('tab-page').getByText(label, { exact: true })).toBeInViewport();
+      await page.mouse.move(0, 0);
+      await expectNoViolations(page, screen);
+    }
+  });
+}
