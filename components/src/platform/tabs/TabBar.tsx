@@ -86,8 +86,10 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
 }
 
 const styles = StyleSheet.create({
-  // The bar lies on whatever surface holds it: no fill and no shadow of its own.
+  // The bar lies on whatever surface holds it: no fill and no shadow of its own. It clips: the
+  // indicator's track is as wide as all the tabs, and would widen the page it sits on.
   bar: {
+    overflow: 'hidden',
     backgroundColor: 'transparent',
     elevation: 0,
     ...Platform.select({ web: { boxShadow: 'none' }, default: { shadowOpacity: 0 } }),
