@@ -1,6 +1,17 @@
 import type { Page, Route } from '@playwright/test';
 
-import { backControl, type ConsoleGuard, caseButton, expect, expectIndex, openIndex, pageBody, test } from './support';
+import {
+  backControl,
+  type ConsoleGuard,
+  caseButton,
+  expect,
+  expectIndex,
+  iconFonts,
+  openIndex,
+  pageBody,
+  test,
+  waitForFonts,
+} from './support';
 
 const colorChunk = '**/_expo/static/js/web/ColorView-*.js';
 
@@ -65,6 +76,8 @@ test('going back online brings the screen at once', async ({ page, context, cons
   const chunk = await refuseChunk(page, '**/_expo/static/js/web/RadiusView-*.js');
   await openIndex(page);
   await expect.poll(chunk.requests).toBeGreaterThan(0);
+  // The faces fetched ahead with the screens' code: here before the network goes.
+  await waitForFonts(page, [iconFonts.toolkit]);
   await page.waitForLoadState('networkidle');
   chunk.allow();
   await context.setOffline(true);
@@ -75,9 +88,9 @@ test('going back online brings the screen at once', async ({ page, context, cons
   // Well before the page's own retry timer.
   await expect(pageBody(page).getByTestId('radius-box')).toHaveCount(11, { timeout: 3_000 });
   claimRefusals(consoleGuard);
-  // The back arrow's font was first asked for while offline: refused, and reported once.
-  consoleGuard.take((line) => /favicon\.ico|ToolkitIcons\./.test(line.url));
-  expect(consoleGuard.take((line) => line.text.startsWith('Font face QuorvelToolkitIcons'))).toHaveLength(1);
+  consoleGuard.take((line) => /favicon\.ico/.test(line.url));
+  // The back arrow's font came ahead of the screen, so it draws with the network gone.
+  await expect(backControl(page).getByText(/./)).toBeVisible();
   expect(appReports(consoleGuard)).toHaveLength(1);
 });
 

@@ -163,6 +163,12 @@ export const urbanist = {
   extrabold: 'Urbanist_800ExtraBold',
 } as const;
 
+/** The icon fonts' families; the index fetches them ahead with the Urbanist faces. */
+export const iconFonts = {
+  fluent: 'FluentSystemIcons-Filled',
+  toolkit: 'QuorvelToolkitIcons',
+} as const;
+
 /**
  * Waits until no font load is pending and each Urbanist face in `families` is loaded. Text set in
  * a face swaps it in on its next render, so style checks after this still retry.

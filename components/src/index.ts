@@ -19,6 +19,9 @@ export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from '.
 // Keyboard access to lists without controls
 export { scrollRegion, type ScrollRegionProps } from './platform/list/scrollRegion';
 
+// Fetching ahead what the components draw, for screens that open at once and offline
+export { prefetchAssets } from './Assets/prefetchAssets';
+
 // Button, icon button and chips
 export { ButtonPriority } from './Button/ButtonPriority';
 export { QuorvelButton, type QuorvelButtonProps } from './Button/QuorvelButton';

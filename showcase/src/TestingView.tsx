@@ -2,6 +2,7 @@ import {
   Navigation,
   Page,
   type PageContext,
+  prefetchAssets,
   pushPage,
   QuorvelText,
   RaisedButton,
@@ -34,9 +35,10 @@ const prefetchDelayMs = 300;
 /** The component index: one raised button per case, in case order. */
 export function TestingView() {
   const context = usePageContext();
-  // Once the index is up, the screens' code follows in the background.
+  // Once the index is up, the screens' code, faces and pictures follow in the background, so
+  // that every screen opens at once, and still works once the network is gone.
   useEffect(() => {
-    const timer = setTimeout(() => void prefetchScreens(), prefetchDelayMs);
+    const timer = setTimeout(() => void Promise.all([prefetchScreens(), prefetchAssets()]), prefetchDelayMs);
     return () => clearTimeout(timer);
   }, []);
   return (

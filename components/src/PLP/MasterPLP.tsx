@@ -6,7 +6,8 @@ import { AssetImage } from '../platform/image/AssetImage';
 import { NetworkImage } from '../platform/image/NetworkImage';
 import { QuorvelText } from '../Text/QuorvelText';
 
-const fallbackCover: number = require('../../assets/image-2.png');
+/** The picture a card shows when its cover cannot be loaded. */
+export const plpFallbackCover: number = require('../../assets/image-2.png');
 
 export interface MasterPLPCardProps {
   /** Network address of the product's cover image. */
@@ -43,7 +44,9 @@ export function MasterPLPCard({
         height={coverHeight}
         description={coverDescription}
         testID={`${testID}-cover`}
-        whenFailed={<AssetImage asset={fallbackCover} description={coverDescription} testID={`${testID}-fallback`} />}
+        whenFailed={
+          <AssetImage asset={plpFallbackCover} description={coverDescription} testID={`${testID}-fallback`} />
+        }
       />
       <View style={styles.gap} />
       <QuorvelText

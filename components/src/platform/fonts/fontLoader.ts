@@ -49,6 +49,27 @@ export function requestFace(face: FontFace): void {
   );
 }
 
+/**
+ * Loads a face ahead of its first use, quietly: once here it draws at once, with the network gone
+ * too. A face that cannot be had now is forgotten, so the first text that asks for it tries again,
+ * and only that try reports a failure. Never rejects.
+ */
+export function prefetchFace(face: FontFace): Promise<void> {
+  if (statuses.has(face.family) || Font.isLoaded(face.family)) return Promise.resolve();
+  known.set(face.family, face);
+  statuses.set(face.family, 'loading');
+  return loadFace(face).then(
+    () => {
+      statuses.set(face.family, 'loaded');
+      announce();
+    },
+    () => {
+      statuses.delete(face.family);
+      announce();
+    },
+  );
+}
+
 /** True when `family` names a face this loader manages that cannot be drawn yet. */
 export function isPendingFace(family: string): boolean {
   return known.has(family) && statuses.get(family) !== 'loaded';

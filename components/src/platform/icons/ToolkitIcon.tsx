@@ -11,7 +11,8 @@ const toolkitGlyphs = {
 
 export type ToolkitGlyph = keyof typeof toolkitGlyphs;
 
-const toolkitFace: FontFace = {
+/** The toolkit's icon font, for fetching ahead. */
+export const toolkitFace: FontFace = {
   family: 'QuorvelToolkitIcons',
   weight: 400,
   source: require('../../../assets/fonts/ToolkitIcons.ttf'),
