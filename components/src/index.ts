@@ -10,6 +10,15 @@ export { type ScaleStep, Typography, TypographyHelper, typographyScale, Urbanist
 export { Navigation } from './Navigation/Navigation';
 export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from './Text/QuorvelText';
 
+// Bottom sheet blocks, and the banner, snackbar and sheet presenters
+export { Alert } from './Bottomsheet/Bottomsheets';
+export { HeaderBottomSheet, type HeaderBottomSheetProps } from './Bottomsheet/HeadeBottomSheet';
+export { MasterBottomSheet, type MasterBottomSheetProps } from './Bottomsheet/MasterBottomSheet';
+export { MasterContentBottomSheet, type MasterContentBottomSheetProps } from './Bottomsheet/MasterContentBottomSheet';
+export { IconButton, type IconButtonProps } from './platform/iconButton/IconButton';
+export type { ToolkitGlyph } from './platform/icons/ToolkitIcon';
+export type { SnackbarAction } from './platform/messages/messageStore';
+
 // Platform layer
 export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';
 export type { RaisedButtonStyle } from './platform/button/raisedButtonDefaults';

@@ -69,7 +69,11 @@ export const showcaseCases: readonly ShowcaseCase[] = [
     ...screenOnDemand(() => import('./Core/SpacingView').then((m) => m.SpacingView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.showBottomsheet, ...unbuiltScreen(), push: 'routeInPlace' },
+  {
+    member: TestingViewCase.showBottomsheet,
+    ...screenOnDemand(() => import('./Core/BottomSheetView').then((m) => m.BottomSheetView)),
+    push: 'routeInPlace',
+  },
   { member: TestingViewCase.chips, ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.textfield, ...unbuiltScreen(), push: 'routeInPlace' },
   {

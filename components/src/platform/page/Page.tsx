@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Argb, toPlatformColor } from '../color';
+import { MessageHost } from '../messages/MessageHost';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { platformTextStyles, platformTheme } from '../theme';
 import { AppBar } from './AppBar';
+import { modalSheetPageName } from './pageContext';
 
 export interface PageProps {
   /** Title of the top bar: plain text or a view; none leaves the bar with only its back control. */
@@ -22,12 +24,18 @@ export function Page({ title, backgroundColor = platformTheme.pageBackground, ch
   // a way back, even while pages lie above it.
   const { key } = useRoute();
   const isBottomPage = useNavigationState((state) => state.routes[0]?.key === key);
+  // A modal sheet over the page hides it from assistive technology until the sheet closes.
+  const coveredBySheet = useNavigationState(
+    (state) => state.routes[state.routes.findIndex((route) => route.key === key) + 1]?.name === modalSheetPageName,
+  );
   const onBack = isBottomPage ? undefined : () => navigation.goBack();
   return (
-    <View style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]}>
+    <View style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]} aria-hidden={coveredBySheet}>
       <AppBar title={title} onBack={onBack} />
       <DefaultTextStyle style={platformTextStyles.body}>
-        <View style={styles.body}>{children}</View>
+        <View style={styles.body}>
+          <MessageHost>{children}</MessageHost>
+        </View>
       </DefaultTextStyle>
     </View>
   );

@@ -10,8 +10,16 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo } from 'react';
 
 import { toPlatformColor } from '../color';
+import { MessageStoreProvider } from '../messages/messageStoreContext';
+import { ModalSheetPage } from '../sheet/ModalSheetPage';
 import { platformTheme } from '../theme';
-import { anyViewPageName, type PageDefinition, PageDefinitionsContext, type PageParams } from './pageContext';
+import {
+  anyViewPageName,
+  modalSheetPageName,
+  type PageDefinition,
+  PageDefinitionsContext,
+  type PageParams,
+} from './pageContext';
 import { PageHost } from './PageHost';
 import { type PageRouteSettings, standardPageRouteSettings } from './pageRoute';
 import { peekRoute } from './pendingRoutes';
@@ -39,6 +47,15 @@ function screenOptions(settings: PageRouteSettings): NativeStackNavigationOption
     freezeOnBlur: !settings.maintainState,
   };
 }
+
+/** A sheet lies over the page beneath and slides in by itself. */
+const modalSheetOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'none',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
 
 function linkingFor(home: PageDefinition, pages: readonly PageDefinition[]): LinkingOptions<ParamListBase> {
   const screens: Record<string, string> = Object.fromEntries([
@@ -78,10 +95,23 @@ export function PageStack({ home, pages }: PageStackProps) {
         >
           {definitions.map((definition) => (
             <Stack.Screen key={definition.name} name={definition.name}>
-              {() => <PageHost definition={definition} />}
+              {() => (
+                <MessageStoreProvider>
+                  <PageHost definition={definition} />
+                </MessageStoreProvider>
+              )}
             </Stack.Screen>
           ))}
-          <Stack.Screen name={anyViewPageName}>{() => <PageHost />}</Stack.Screen>
+          <Stack.Screen name={anyViewPageName}>
+            {() => (
+              <MessageStoreProvider>
+                <PageHost />
+              </MessageStoreProvider>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={modalSheetPageName} options={modalSheetOptions}>
+            {() => <ModalSheetPage />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </PageDefinitionsContext.Provider>
