@@ -31,15 +31,15 @@ const screens: Readonly<Record<CaseName, Screen>> = {
   radius: { content: 'radius-box', faces: [extrabold] },
   spacing: { content: 'spacing-bar' },
   showBottomsheet: {},
-  chips: {},
+  chips: { content: 'chip', faces: [medium] },
   textfield: {},
   elevation: { content: 'elevation-tile', faces: [extrabold] },
   loadingIndicator: {},
   plpcard: {},
   tabBarView: {},
   tabBarListView: {},
-  button: {},
-  iconButton: {},
+  button: { content: 'button', faces: [extrabold] },
+  iconButton: { content: 'icon-button', faces: [extrabold] },
 };
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);

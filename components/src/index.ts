@@ -5,10 +5,19 @@ export { ElevationCase, ElevationHelper } from './Core/Elevation';
 export { RadiusCase, RadiusHelper, radii } from './Core/Radius';
 export { Spacing, SpacingHelper, spacings } from './Core/Spacing';
 export { type ScaleStep, Typography, TypographyHelper, typographyScale, UrbanistFont } from './Core/Typography';
+export { BorderMaterialState, ColorMaterialState, TextStyleMaterialState } from './Core/MaterialStateProperty';
+export { mapSlots, sameInEverySlot, type StateSlots } from './Core/stateSlots';
 
 // Components
 export { Navigation } from './Navigation/Navigation';
 export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from './Text/QuorvelText';
+
+// Button, icon button and chips
+export { ButtonPriority } from './Button/ButtonPriority';
+export { QuorvelButton, type QuorvelButtonProps } from './Button/QuorvelButton';
+export { QuorvelChips, type QuorvelChipsProps } from './Chips/QuorvelChips';
+export { IconButtonType } from './IconButton/IconButtonType';
+export { QuorvelIconButton, type QuorvelIconButtonProps } from './IconButton/QuorvelIconButton';
 
 // Bottom sheet blocks, and the banner, snackbar and sheet presenters
 export { Alert } from './Bottomsheet/Bottomsheets';
@@ -20,18 +29,25 @@ export type { ToolkitGlyph } from './platform/icons/ToolkitIcon';
 export type { SnackbarAction } from './platform/messages/messageStore';
 
 // Platform layer
+export type { ButtonLook, ButtonStyle, Size } from './platform/button/buttonStyle';
+export type { ToolkitButtonProps } from './platform/button/ButtonSurface';
 export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';
-export type { RaisedButtonStyle } from './platform/button/raisedButtonDefaults';
+export { raisedButtonStyleFrom, type RaisedButtonStyle } from './platform/button/raisedButtonDefaults';
+export { TextButton, type TextButtonProps } from './platform/button/TextButton';
+export type { TextButtonStyle } from './platform/button/textButtonDefaults';
 export { type Argb, toPlatformColor, withOpacity } from './platform/color';
 export { type FaceLoader, useFaceRevision } from './platform/fonts/fontLoader';
 export type { FontFace } from './platform/fonts/fontFace';
 export { type UrbanistWeight, urbanistFaces } from './platform/fonts/urbanistFaces';
-export { FluentGlyph, FluentIcon, type FluentIconProps } from './platform/icons/FluentIcon';
+export { FluentGlyph, FluentIcon, fluentIconName, type FluentIconProps } from './platform/icons/FluentIcon';
+export { IconTheme, type IconThemeData, useIconTheme } from './platform/icons/IconTheme';
 export {
   always,
+  firstActiveState,
   type InteractionState,
   type InteractionStates,
   type StateDependent,
+  type StateTest,
 } from './platform/interaction/states';
 export { useInteractionStates } from './platform/interaction/useInteractionStates';
 export { AppBar, type AppBarProps } from './platform/page/AppBar';

@@ -74,7 +74,11 @@ export const showcaseCases: readonly ShowcaseCase[] = [
     ...screenOnDemand(() => import('./Core/BottomSheetView').then((m) => m.BottomSheetView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.chips, ...unbuiltScreen(), push: 'routeInPlace' },
+  {
+    member: TestingViewCase.chips,
+    ...screenOnDemand(() => import('./Core/WrapChipsView').then((m) => m.WrapChipsView)),
+    push: 'routeInPlace',
+  },
   { member: TestingViewCase.textfield, ...unbuiltScreen(), push: 'routeInPlace' },
   {
     member: TestingViewCase.elevation,
@@ -85,8 +89,16 @@ export const showcaseCases: readonly ShowcaseCase[] = [
   { member: TestingViewCase.plpcard, ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.tabBarView, ...unbuiltScreen(), push: 'routeInPlace' },
   { member: TestingViewCase.tabBarListView, ...unbuiltScreen(), push: 'navigationGo' },
-  { member: TestingViewCase.button, ...unbuiltScreen(), push: 'routeInPlace' },
-  { member: TestingViewCase.iconButton, ...unbuiltScreen(), push: 'navigationGo' },
+  {
+    member: TestingViewCase.button,
+    ...screenOnDemand(() => import('./Core/ListButtonView').then((m) => m.ListButtonView)),
+    push: 'routeInPlace',
+  },
+  {
+    member: TestingViewCase.iconButton,
+    ...screenOnDemand(() => import('./Core/ListIconButtonView').then((m) => m.ListIconButtonView)),
+    push: 'navigationGo',
+  },
 ];
 
 /** The member's declared name: the index label and the web path. */

@@ -29,7 +29,23 @@ export const platformTheme = {
     overlayOpacity: { hovered: 0.08, focused: 0.24, pressed: 0.24 },
     disabledBackground: 0x1f000000,
     disabledForeground: 0x61000000,
+    /** With a leading icon the start edge is tighter; the icon sits this far from the label. */
+    paddingStartWithIcon: 12,
+    iconGap: 8,
+    iconSize: 18,
   },
+  textButton: {
+    radius: 4,
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    tapTargetHeight: 48,
+    overlayOpacity: { hovered: 0.04, focused: 0.12, pressed: 0.12 },
+    disabledForeground: 0x61000000,
+    iconSize: 18,
+  },
+  /** Extra lift a raised surface gains over its resting elevation while touched. */
+  raisedLift: { hovered: 2, focused: 2, pressed: 6 },
 } as const;
 
 const color = (argb: Argb) => toPlatformColor(argb);

@@ -32,6 +32,9 @@ describe('the raised button look', () => {
     expect(look).toEqual({
       backgroundColor: 0xff0060ae,
       foregroundColor: 0xff2d3033,
+      iconColor: 0xff2d3033,
+      iconSize: 18,
+      fixedSize: undefined,
       overlayColor: 0x142d3033,
       elevation: 0,
       shape: { kind: 'circle' },

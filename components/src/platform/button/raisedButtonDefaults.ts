@@ -1,69 +1,75 @@
-import type { TextStyle } from 'react-native';
-
-import { type Argb, withOpacity } from '../color';
+import type { Argb } from '../color';
 import type { InteractionStates, StateDependent } from '../interaction/states';
 import type { OutlinedShape } from '../shape';
 import { platformTheme } from '../theme';
+import { type ButtonDefaults, type ButtonLook, type ButtonStyle, resolveButtonLook } from './buttonStyle';
+import { overlayFor } from './overlay';
 
 /** What a raised button lets its user decide; anything left out is the toolkit's default. */
-export interface RaisedButtonStyle {
-  readonly backgroundColor?: StateDependent<Argb>;
-  readonly foregroundColor?: StateDependent<Argb>;
-  readonly overlayColor?: StateDependent<Argb>;
-  readonly elevation?: StateDependent<number>;
-  readonly textStyle?: StateDependent<TextStyle>;
-  readonly shape?: StateDependent<OutlinedShape>;
-}
+export type RaisedButtonStyle = ButtonStyle;
 
-/** One state's look, every property resolved. */
-export interface RaisedButtonLook {
-  readonly backgroundColor: Argb;
-  readonly foregroundColor: Argb;
-  readonly overlayColor: Argb;
-  readonly elevation: number;
-  readonly textStyle: TextStyle;
-  readonly shape: OutlinedShape;
-}
+/** One state's look of a raised button, every property resolved. */
+export type RaisedButtonLook = ButtonLook;
 
 const theme = platformTheme.raisedButton;
-const transparent: Argb = 0x00000000;
+const lift = platformTheme.raisedLift;
 
-function defaultBackground(states: InteractionStates): Argb {
-  return states.has('disabled') ? theme.disabledBackground : platformTheme.primary;
-}
-
-function defaultForeground(states: InteractionStates): Argb {
-  return states.has('disabled') ? theme.disabledForeground : platformTheme.onPrimary;
-}
-
-/** The toolkit's highlight: the foreground colour, faint on hover, stronger on focus and press. */
-function overlayFor(foreground: Argb, states: InteractionStates): Argb {
-  if (states.has('pressed')) return withOpacity(foreground, theme.overlayOpacity.pressed);
-  if (states.has('focused')) return withOpacity(foreground, theme.overlayOpacity.focused);
-  if (states.has('hovered')) return withOpacity(foreground, theme.overlayOpacity.hovered);
-  return transparent;
-}
-
-function defaultElevation(states: InteractionStates): number {
-  const { elevation } = theme;
-  if (states.has('disabled')) return elevation.disabled;
-  if (states.has('pressed')) return elevation.pressed;
-  if (states.has('focused')) return elevation.focused;
-  if (states.has('hovered')) return elevation.hovered;
-  return elevation.normal;
-}
-
-const defaultShape: OutlinedShape = { kind: 'roundedRectangle', radius: theme.radius };
-
-/** Resolves a button style for the current states, filling every gap with the defaults. */
-export function resolveRaisedButtonLook(style: RaisedButtonStyle, states: InteractionStates): RaisedButtonLook {
-  const foregroundColor = style.foregroundColor?.resolve(states) ?? defaultForeground(states);
+/** A resting elevation that lifts while hovered, focused or pressed, and lies flat when disabled. */
+export function liftedElevation(resting: number): StateDependent<number> {
   return {
-    backgroundColor: style.backgroundColor?.resolve(states) ?? defaultBackground(states),
-    foregroundColor,
-    overlayColor: style.overlayColor?.resolve(states) ?? overlayFor(foregroundColor, states),
-    elevation: style.elevation?.resolve(states) ?? defaultElevation(states),
-    textStyle: style.textStyle?.resolve(states) ?? {},
-    shape: style.shape?.resolve(states) ?? defaultShape,
+    resolve(states: InteractionStates) {
+      if (states.has('disabled')) return theme.elevation.disabled;
+      if (states.has('pressed')) return resting + lift.pressed;
+      if (states.has('focused')) return resting + lift.focused;
+      if (states.has('hovered')) return resting + lift.hovered;
+      return resting;
+    },
+  };
+}
+
+const defaultElevation = liftedElevation(theme.elevation.normal);
+
+export const raisedButtonDefaults: ButtonDefaults = {
+  background: (states) => (states.has('disabled') ? theme.disabledBackground : platformTheme.primary),
+  foreground: (states) => (states.has('disabled') ? theme.disabledForeground : platformTheme.onPrimary),
+  overlay: (foreground, states) => overlayFor(foreground, states, theme.overlayOpacity),
+  elevation: (states) => defaultElevation.resolve(states),
+  shape: { kind: 'roundedRectangle', radius: theme.radius } satisfies OutlinedShape,
+  iconSize: theme.iconSize,
+};
+
+/** Resolves a raised button style for the current states, filling every gap with the defaults. */
+export function resolveRaisedButtonLook(style: RaisedButtonStyle, states: InteractionStates): RaisedButtonLook {
+  return resolveButtonLook(style, raisedButtonDefaults, states);
+}
+
+interface RaisedStyleColors {
+  /** The fill while enabled. */
+  readonly backgroundColor: Argb;
+  /** Label, icon and highlight colour while enabled. */
+  readonly foregroundColor: Argb;
+  /** Elevation at rest; it lifts a little while touched. */
+  readonly elevation?: number;
+  readonly shape?: OutlinedShape;
+}
+
+/**
+ * A raised button style from plain values: the given colours while enabled, the toolkit's
+ * disabled look otherwise.
+ */
+export function raisedButtonStyleFrom({
+  backgroundColor,
+  foregroundColor,
+  elevation = theme.elevation.normal,
+  shape,
+}: RaisedStyleColors): RaisedButtonStyle {
+  const whenEnabled = (value: Argb, disabled: Argb): StateDependent<Argb> => ({
+    resolve: (states) => (states.has('disabled') ? disabled : value),
+  });
+  return {
+    backgroundColor: whenEnabled(backgroundColor, theme.disabledBackground),
+    foregroundColor: whenEnabled(foregroundColor, theme.disabledForeground),
+    elevation: liftedElevation(elevation),
+    shape: shape === undefined ? undefined : { resolve: () => shape },
   };
 }

@@ -10,16 +10,18 @@ type TrackedHandlers = Pick<
 >;
 
 export interface InteractionTracking {
-  /** The states active now; a disabled control is only disabled. */
+  /** The states active now; a disabled control is only disabled (and selected, when it is). */
   readonly states: InteractionStates;
   /** Spread onto the Pressable whose states are tracked. */
   readonly handlers: TrackedHandlers;
 }
 
-const disabledOnly: InteractionStates = new Set<InteractionState>(['disabled']);
-
-/** The one place that turns pointer, touch and focus events into a control's state set. */
-export function useInteractionStates(disabled: boolean): InteractionTracking {
+/**
+ * The one place that turns pointer, touch and focus events into a control's state set. Hover
+ * comes from a mouse or pen only, so it never sticks after a touch; focus counts only when it
+ * came from the keyboard. `selected` is carried for callers; the style resolvers ignore it.
+ */
+export function useInteractionStates(disabled: boolean, selected = false): InteractionTracking {
   const [pressed, setPressed] = useState(false);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -37,13 +39,16 @@ export function useInteractionStates(disabled: boolean): InteractionTracking {
   );
 
   const states = useMemo<InteractionStates>(() => {
-    if (disabled) return disabledOnly;
     const active = new Set<InteractionState>();
-    if (pressed) active.add('pressed');
-    if (hovered) active.add('hovered');
-    if (focused) active.add('focused');
+    if (disabled) active.add('disabled');
+    else {
+      if (pressed) active.add('pressed');
+      if (hovered) active.add('hovered');
+      if (focused) active.add('focused');
+    }
+    if (selected) active.add('selected');
     return active;
-  }, [disabled, pressed, hovered, focused]);
+  }, [disabled, selected, pressed, hovered, focused]);
 
   return { states, handlers };
 }

@@ -1,0 +1,54 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { ColorHelper, QuorvelColor } from '../Core/Color';
+import { RaisedButton } from '../platform/button/RaisedButton';
+import { raisedButtonStyleFrom } from '../platform/button/raisedButtonDefaults';
+import type { QuorvelTextProps } from '../Text/QuorvelText';
+
+export interface QuorvelChipsProps {
+  /** The chip's text, drawn in its own style and colour. */
+  readonly label: ReactElement<QuorvelTextProps>;
+  /** Called on tap, Enter or Space; without it the chip is disabled and takes the toolkit's disabled look. */
+  readonly onPressed?: () => void;
+  /** The fill. */
+  readonly backgroundColor: QuorvelColor;
+  /** Icon colour, press highlight, and the colour of content without a colour of its own. */
+  readonly foregroundColor: QuorvelColor;
+  /** Shown before the label; takes the content colour unless it has its own. */
+  readonly icon?: ReactNode;
+  /** Reported to assistive technology as selected; the look is the caller's colours alone. */
+  readonly selected?: boolean;
+  /** Root of the test handles: the surface gets it, the touch target `${testID}-target`. */
+  readonly testID?: string;
+}
+
+/** Corners this large give fully round ends at any chip height. */
+const pillRadius = 1000;
+
+/** A flat, pill-shaped button with a thin grey outline; its caller decides how it looks selected. */
+export function QuorvelChips({
+  label,
+  onPressed,
+  backgroundColor,
+  foregroundColor,
+  icon,
+  selected,
+  testID = 'chip',
+}: QuorvelChipsProps) {
+  const colorHelper = new ColorHelper();
+  const buttonStyle = raisedButtonStyleFrom({
+    backgroundColor: colorHelper.getColor(backgroundColor),
+    foregroundColor: colorHelper.getColor(foregroundColor),
+    elevation: 0,
+    shape: {
+      kind: 'roundedRectangle',
+      radius: pillRadius,
+      side: { color: colorHelper.getColor(QuorvelColor.neutral150), width: 1 },
+    },
+  });
+  return (
+    <RaisedButton onPress={onPressed} buttonStyle={buttonStyle} icon={icon} selected={selected} testID={testID}>
+      {label}
+    </RaisedButton>
+  );
+}

@@ -1,0 +1,6 @@
+/** The icon button's sizes, in their fixed order; the icon button selects by position. */
+export enum IconButtonType {
+  extrasmall,
+  small,
+  medium,
+}
