@@ -3,6 +3,7 @@ import {
   ColorHelper,
   Page,
   PlainText,
+  QuorvelButton,
   QuorvelColor,
   QuorvelText,
   RaisedButton,
@@ -24,15 +25,11 @@ function SampleImage() {
 function sheetActions() {
   return [
     <View key="cancel" style={styles.wide}>
-      <RaisedButton onPress={doNothing}>
-        <PlainText>Cancel</PlainText>
-      </RaisedButton>
+      <QuorvelButton child={<PlainText>Cancel</PlainText>} onPressed={doNothing} testID="sheet-cancel" />
     </View>,
     <View key="gap" style={styles.gap} />,
     <View key="accept" style={styles.wide}>
-      <RaisedButton onPress={doNothing}>
-        <PlainText>Accept</PlainText>
-      </RaisedButton>
+      <QuorvelButton child={<PlainText>Accept</PlainText>} onPressed={doNothing} testID="sheet-accept" />
     </View>,
   ];
 }

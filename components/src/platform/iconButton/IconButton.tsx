@@ -1,6 +1,6 @@
 import { I18nManager, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { type Argb, toPlatformColor } from '../color';
+import { type Argb, toPlatformColor, withOpacity } from '../color';
 import { ToolkitIcon, type ToolkitGlyph } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { iconButtonColor, iconButtonOverlay, iconButtonTheme } from './iconButtonDefaults';
@@ -33,8 +33,16 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
       aria-label={label}
       aria-disabled={disabled}
       testID={testID}
-      android_ripple={disabled ? undefined : { color: toPlatformColor(iconButtonTheme.focusColor), borderless: true }}
-      style={[styles.button, { backgroundColor: toPlatformColor(iconButtonOverlay(states, inkRipple)) }]}
+      android_ripple={disabled ? undefined : { color: rippleColor, borderless: true }}
+      // Android draws its own ripple for presses.
+      style={[
+        styles.button,
+        {
+          backgroundColor: toPlatformColor(
+            Platform.OS === 'android' && states.has('pressed') ? 0 : iconButtonOverlay(states),
+          ),
+        },
+      ]}
     >
       <ToolkitIcon
         name={glyph}
@@ -46,7 +54,7 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
   );
 }
 
-const inkRipple = Platform.OS === 'android';
+const rippleColor = toPlatformColor(withOpacity(iconButtonTheme.highlight, iconButtonTheme.overlayOpacity.pressed));
 
 const styles = StyleSheet.create({
   button: {

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { TextButton } from '../button/TextButton';
 import { toPlatformColor } from '../color';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
+import { always } from '../interaction/states';
 import { materialShadows } from '../materialElevation';
 import { toBoxShadow } from '../shadow';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import type { SnackbarMessage } from './messageStore';
-import { SnackbarActionButton } from './SnackbarActionButton';
 
 /** The toolkit's snackbar where a message leaves a property out. */
 export const snackbarDefaults = {
@@ -134,16 +135,18 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
         <DefaultTextStyle style={styles.contentText}>{content}</DefaultTextStyle>
       </View>
       {action !== undefined && (
-        <SnackbarActionButton
-          label={action.label}
-          textColor={action.textColor}
-          onFocusChange={setFocused}
-          onPress={() => {
-            action.onPressed();
-            fadeOut();
-          }}
-          testID={`${testID}-action`}
-        />
+        <View onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+          <TextButton
+            buttonStyle={{ foregroundColor: always(action.textColor) }}
+            onPress={() => {
+              action.onPressed();
+              fadeOut();
+            }}
+            testID={`${testID}-action`}
+          >
+            {action.label}
+          </TextButton>
+        </View>
       )}
     </Animated.View>
   );
