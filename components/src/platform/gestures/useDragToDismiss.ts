@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, type GestureResponderHandlers, type LayoutChangeEvent, PanResponder, Platform } from 'react-native';
+import { Animated, type GestureResponderHandlers, type LayoutChangeEvent, PanResponder } from 'react-native';
+
+import { useNativeDriver } from '../motion';
 
 /** The toolkit's fling speed: a release at least this fast dismisses whatever the distance. */
 export const minFlingVelocity = 700;
@@ -26,8 +28,6 @@ export interface DragToDismiss {
   /** Set on the same surface: the height the threshold is a share of. */
   readonly onLayout: (event: LayoutChangeEvent) => void;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Follows one surface's drags; it reads the latest options when a drag happens. */
 class DragTracker implements DragToDismiss {

@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { toPlatformColor } from '../color';
+import { useNativeDriver } from '../motion';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { platformTextStyles } from '../theme';
 import type { BannerMessage } from './messageStore';
@@ -18,8 +19,6 @@ interface MaterialBannerProps {
   readonly banner: BannerMessage;
   readonly testID?: string;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A banner across the top of a page, announced to assistive technology as an alert. A single

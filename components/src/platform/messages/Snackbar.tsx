@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../button/TextButton';
 import { toPlatformColor } from '../color';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
 import { always } from '../interaction/states';
 import { materialShadows } from '../materialElevation';
+import { useNativeDriver } from '../motion';
 import { toBoxShadow } from '../shadow';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import type { SnackbarMessage } from './messageStore';
@@ -33,8 +34,6 @@ interface SnackbarProps {
   readonly onGone: () => void;
   readonly testID?: string;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * One snackbar on show: fades in, stays its duration, fades out. Keyboard focus on its action or

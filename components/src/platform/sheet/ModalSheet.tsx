@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../color';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
+import { useNativeDriver } from '../motion';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { platformTextStyles, platformTheme } from '../theme';
 import { type ModalSheetSettings, sheetDefaults } from './modalSheetSettings';
@@ -14,8 +15,6 @@ interface ModalSheetProps {
   readonly settings: ModalSheetSettings;
   readonly children: ReactNode;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A sheet over a dimmed barrier, sliding up from the bottom edge. Every way of closing it (its
