@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -113,7 +113,7 @@ describe('the Alert presenters', () => {
 
     await user.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(onSnackbarAction).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('snackbar'));
   });
 
   it("open the sheet over the page with the fixed texts, the caller's image and actions, 460 high", async () => {
@@ -138,7 +138,7 @@ describe('the Alert presenters', () => {
     const user = await renderHome();
     await openSheet(user);
     await close(user);
-    await waitFor(() => expect(screen.queryByTestId('modal-sheet')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('modal-sheet'));
     expect(screen.getByRole('button', { name: 'sheet' })).toBeVisible();
     expect(screen.getByText('Home')).toBeVisible();
   });

@@ -80,5 +80,4 @@ describe('the page message host', () => {
     await wait(10_000);
     expect(removeSnackbar).not.toHaveBeenCalled();
   });
-
 });
