@@ -165,6 +165,21 @@ test.describe('Modal sheet', () => {
     });
   }
 
+  test('on a screen too short for its box, leaves the top strip to the barrier and scrolls', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 400 });
+    await openScreen(page);
+    await launcher(page, 'Show Bottomsheet').click();
+    await expect.poll(async () => Math.round((await boxOf(sheet(page))).y)).toBe(56);
+    expect((await boxOf(sheet(page))).height).toBe(400 - 56);
+
+    const accept = page.getByRole('button', { name: 'Accept' });
+    await expect(accept).not.toBeInViewport();
+    await accept.scrollIntoViewIfNeeded();
+    await expect(accept).toBeInViewport({ ratio: 1 });
+    await page.mouse.click(206, 20);
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
   test('lays out the picture, the texts and the actions 9 : 2 : 9 under rounded top corners', async ({ page }) => {
     await openScreen(page);
     await openSheet(page);
