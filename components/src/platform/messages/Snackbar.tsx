@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { TextButton } from '../button/TextButton';
 import { toPlatformColor } from '../color';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
+import { isFocusVisible } from '../interaction/focusVisibility';
 import { always } from '../interaction/states';
 import { materialShadows } from '../materialElevation';
 import { useNativeDriver } from '../motion';
@@ -134,7 +135,7 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
         <DefaultTextStyle style={styles.contentText}>{content}</DefaultTextStyle>
       </View>
       {action !== undefined && (
-        <View onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+        <View onFocus={() => setFocused(isFocusVisible())} onBlur={() => setFocused(false)}>
           <TextButton
             buttonStyle={{ foregroundColor: always(action.textColor) }}
             onPress={() => {
