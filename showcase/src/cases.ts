@@ -76,7 +76,12 @@ export const showcaseCases: readonly ShowcaseCase[] = [
     ...screenOnDemand(() => import('./Core/SpacingView').then((m) => m.SpacingView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.showBottomsheet, title: 'Bottom sheet', ...unbuiltScreen(), push: 'routeInPlace' },
+  {
+    member: TestingViewCase.showBottomsheet,
+    title: 'Bottom sheet',
+    ...screenOnDemand(() => import('./Core/BottomSheetView').then((m) => m.BottomSheetView)),
+    push: 'routeInPlace',
+  },
   {
     member: TestingViewCase.chips,
     title: 'Chips',
