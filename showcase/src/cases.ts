@@ -3,7 +3,6 @@ import type { PageParams } from '@quorvel/components/internals';
 import type { ComponentType } from 'react';
 
 import { type OnDemandScreen, screenOnDemand } from './screenOnDemand';
-import { unbuiltScreen } from './unbuiltScreen';
 
 /** The showcase's cases, in the order the index lists them; each name is also its label. */
 export enum TestingViewCase {
