@@ -45,14 +45,14 @@ export function Page({ title, backgroundColor = platformTheme.pageBackground, ch
       style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]}
       aria-hidden={coveredBySheet}
     >
-      {title === undefined && name !== undefined && (
-        <PlainText role="heading" aria-level={1} style={styles.unseen}>
-          {name}
-        </PlainText>
-      )}
       <AppBar title={title} onBack={onBack} titleRef={titleRef} />
       <DefaultTextStyle style={platformTextStyles.body}>
         <View role="main" style={styles.body}>
+          {title === undefined && name !== undefined && (
+            <PlainText role="heading" aria-level={1} style={styles.unseen}>
+              {name}
+            </PlainText>
+          )}
           <MessageHost>{children}</MessageHost>
         </View>
       </DefaultTextStyle>

@@ -64,7 +64,7 @@ export function pushPage(context: PageContext, pageName: string, route: PageRout
   leavePage(stack?.routes[stack.index]?.key);
   const params: PageParams = { route: parkRoute(route) };
   // A name the stack does not know still opens the route, on the general page.
-  const known = context.pages.some((page) => page.name === pageName);
+  const known = stack?.routeNames.includes(pageName) ?? true;
   context.navigator.dispatch(StackActions.push(known ? pageName : anyViewPageName, params));
 }
 
