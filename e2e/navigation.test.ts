@@ -30,7 +30,7 @@ const screens: Readonly<Record<CaseName, Screen>> = {
   typograpy: { content: 'typography-line', faces: [extrabold, medium, semibold] },
   radius: { content: 'radius-box', faces: [extrabold] },
   spacing: { content: 'spacing-bar' },
-  showBottomsheet: {},
+  showBottomsheet: { content: 'bottom-sheet-launchers', faces: [extrabold] },
   chips: { content: 'chip', faces: [medium] },
   textfield: { content: 'textfield', faces: [medium, extrabold] },
   elevation: { content: 'elevation-tile', faces: [extrabold] },

@@ -46,6 +46,15 @@ export type { FieldValidator } from './platform/form/useFormField';
 export { allowOnly, type InputFilter, type TextEditingValue } from './platform/textfield/inputFilter';
 export { SearchPattern } from './platform/regex/SearchPattern';
 
+// Bottom sheet blocks, and the banner, snackbar and sheet presenters
+export { Alert } from './Bottomsheet/Bottomsheets';
+export { HeaderBottomSheet, type HeaderBottomSheetProps } from './Bottomsheet/HeadeBottomSheet';
+export { MasterBottomSheet, type MasterBottomSheetProps } from './Bottomsheet/MasterBottomSheet';
+export { MasterContentBottomSheet, type MasterContentBottomSheetProps } from './Bottomsheet/MasterContentBottomSheet';
+export { IconButton, type IconButtonProps } from './platform/iconButton/IconButton';
+export type { ToolkitGlyph } from './platform/icons/ToolkitIcon';
+export type { SnackbarAction } from './platform/messages/messageStore';
+
 // Platform layer: what screens and custom controls are built with
 export type { ButtonStyle, Size } from './platform/button/buttonStyle';
 export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';

@@ -3,7 +3,6 @@ import type { PageParams } from '@quorvel/components/internals';
 import type { ComponentType } from 'react';
 
 import { type OnDemandScreen, screenOnDemand } from './screenOnDemand';
-import { unbuiltScreen } from './unbuiltScreen';
 
 /** The showcase's cases, in the order the index lists them; each name is also its label. */
 export enum TestingViewCase {
@@ -76,7 +75,12 @@ export const showcaseCases: readonly ShowcaseCase[] = [
     ...screenOnDemand(() => import('./Core/SpacingView').then((m) => m.SpacingView)),
     push: 'routeInPlace',
   },
-  { member: TestingViewCase.showBottomsheet, title: 'Bottom sheet', ...unbuiltScreen(), push: 'routeInPlace' },
+  {
+    member: TestingViewCase.showBottomsheet,
+    title: 'Bottom sheet',
+    ...screenOnDemand(() => import('./Core/BottomSheetView').then((m) => m.BottomSheetView)),
+    push: 'routeInPlace',
+  },
   {
     member: TestingViewCase.chips,
     title: 'Chips',

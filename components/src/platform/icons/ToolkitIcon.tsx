@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { FontFace } from '../fonts/fontFace';
 import { isPendingFace, requestFace, useFaceRevision } from '../fonts/fontLoader';
@@ -25,17 +25,19 @@ interface ToolkitIconProps {
   readonly size: number;
   /** Any platform colour. */
   readonly color: string;
+  /** Style of the icon's square, e.g. a mirroring transform. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /**
  * An icon of the toolkit's own font, loaded the first time one is drawn. The square keeps its
  * room while the font loads, and stays empty rather than show a missing glyph if it cannot.
  */
-export function ToolkitIcon({ name, size, color }: ToolkitIconProps) {
+export function ToolkitIcon({ name, size, color, style }: ToolkitIconProps) {
   requestFace(toolkitFace);
   useFaceRevision();
   return (
-    <View aria-hidden style={[styles.square, { width: size, height: size }]}>
+    <View aria-hidden style={[styles.square, { width: size, height: size }, style]}>
       {!isPendingFace(toolkitFace.family) && (
         <Text
           selectable={false}

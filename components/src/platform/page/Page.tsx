@@ -3,10 +3,12 @@ import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Argb, toPlatformColor } from '../color';
+import { MessageHost } from '../messages/MessageHost';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { PlainText } from '../text/PlainText';
 import { platformTextStyles, platformTheme } from '../theme';
 import { AppBar } from './AppBar';
+import { modalSheetPageName } from './pageContext';
 import { useArrivalFocus } from './pageFocus';
 import { usePageName } from './pageName';
 
@@ -28,22 +30,30 @@ export function Page({ title, backgroundColor = platformTheme.pageBackground, ch
   // a way back, even while pages lie above it.
   const { key } = useRoute();
   const isBottomPage = useNavigationState((state) => state.routes[0]?.key === key);
+  // A modal sheet over the page hides it from assistive technology until the sheet closes.
+  const coveredBySheet = useNavigationState(
+    (state) => state.routes[state.routes.findIndex((route) => route.key === key) + 1]?.name === modalSheetPageName,
+  );
   const onBack = isBottomPage ? undefined : () => navigation.goBack();
   const name = usePageName();
   const pageRef = useRef<View>(null);
   const titleRef = useRef<View>(null);
   useArrivalFocus(key, pageRef, titleRef);
   return (
-    <View ref={pageRef} style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]}>
-      {title === undefined && name !== undefined && (
-        <PlainText role="heading" aria-level={1} style={styles.unseen}>
-          {name}
-        </PlainText>
-      )}
+    <View
+      ref={pageRef}
+      style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]}
+      aria-hidden={coveredBySheet}
+    >
       <AppBar title={title} onBack={onBack} titleRef={titleRef} />
       <DefaultTextStyle style={platformTextStyles.body}>
         <View role="main" style={styles.body}>
-          {children}
+          {title === undefined && name !== undefined && (
+            <PlainText role="heading" aria-level={1} style={styles.unseen}>
+              {name}
+            </PlainText>
+          )}
+          <MessageHost>{children}</MessageHost>
         </View>
       </DefaultTextStyle>
     </View>

@@ -7,12 +7,20 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { toPlatformColor } from '../color';
+import { MessageStoreProvider } from '../messages/messageStoreContext';
+import { ModalSheetPage } from '../sheet/ModalSheetPage';
 import { platformTheme } from '../theme';
-import { anyViewPageName, type PageDefinition, PageDefinitionsContext, type PageParams } from './pageContext';
+import {
+  anyViewPageName,
+  modalSheetPageName,
+  type PageDefinition,
+  PageDefinitionsContext,
+  type PageParams,
+} from './pageContext';
 import { PageHost } from './PageHost';
 import { standardPageRouteSettings } from './pageRoute';
 import { screenOptions } from './screenOptions';
@@ -33,6 +41,15 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: toPlatformColor(platformTheme.pageBackground) },
+};
+
+/** A sheet lies over the page beneath and slides in by itself. */
+const modalSheetOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'none',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
 };
 
 function linkingFor(home: PageDefinition, pages: readonly PageDefinition[]): LinkingOptions<ParamListBase> {
@@ -101,10 +118,23 @@ export function PageStack({ home, pages, appTitle }: PageStackProps) {
         >
           {definitions.map((definition) => (
             <Stack.Screen key={definition.name} name={definition.name}>
-              {() => <PageHost definition={definition} />}
+              {() => (
+                <MessageStoreProvider>
+                  <PageHost definition={definition} />
+                </MessageStoreProvider>
+              )}
             </Stack.Screen>
           ))}
-          <Stack.Screen name={anyViewPageName}>{() => <PageHost />}</Stack.Screen>
+          <Stack.Screen name={anyViewPageName}>
+            {() => (
+              <MessageStoreProvider>
+                <PageHost />
+              </MessageStoreProvider>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={modalSheetPageName} options={modalSheetOptions}>
+            {() => <ModalSheetPage />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </PageDefinitionsContext.Provider>

@@ -1,6 +1,8 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, createContext, type ReactElement, useContext } from 'react';
 
+import type { MessageStore } from '../messages/messageStore';
+import { useMessageStore } from '../messages/messageStoreContext';
 import type { PageRoute } from './pageRoute';
 import { leavePage } from './pageFocus';
 import { parkRoute } from './pendingRoutes';
@@ -24,11 +26,19 @@ export const PageDefinitionsContext = createContext<readonly PageDefinition[]>([
 export interface PageContext {
   readonly navigator: NavigationProp<ParamListBase>;
   readonly pages: readonly PageDefinition[];
+  /** The message host of the page that holds the place; none outside a page. */
+  readonly messages?: MessageStore;
 }
 
 /** The caller's place under the nearest page stack. */
 export function usePageContext(): PageContext {
-  return { navigator: useNavigation(), pages: useContext(PageDefinitionsContext) };
+  return { navigator: useNavigation(), pages: useContext(PageDefinitionsContext), messages: useMessageStore() };
+}
+
+/** The message host of the page that holds `context`; a place outside every page has none. */
+export function messagesOf(context: PageContext): MessageStore {
+  if (context.messages === undefined) throw new Error('No page message host holds this view');
+  return context.messages;
 }
 
 /**
@@ -36,6 +46,12 @@ export function usePageContext(): PageContext {
  * front, the address stays that of the page beneath.
  */
 export const anyViewPageName = 'quorvel-any-view';
+
+/**
+ * The stack's route for modal sheets: it lies over the page beneath, which stays in view, and has
+ * no web address, so the browser's back closes the sheet.
+ */
+export const modalSheetPageName = 'quorvel-modal-sheet';
 
 /** The page that draws views of this element's type; any other view gets the general page. */
 export function pageNameFor(context: PageContext, view: ReactElement): string {
@@ -48,6 +64,11 @@ export function pushPage(context: PageContext, pageName: string, route: PageRout
   leavePage(stack?.routes[stack.index]?.key);
   const params: PageParams = { route: parkRoute(route) };
   // A name the stack does not know still opens the route, on the general page.
-  const known = context.pages.some((page) => page.name === pageName);
+  const known = stack?.routeNames.includes(pageName) ?? true;
   context.navigator.dispatch(StackActions.push(known ? pageName : anyViewPageName, params));
+}
+
+/** Pops the topmost route of the stack that holds `context`, with no result. */
+export function popPage(context: PageContext): void {
+  context.navigator.dispatch(StackActions.pop());
 }

@@ -26,3 +26,15 @@ export interface PageRoute {
 export function standardPageRoute(builder: () => ReactElement): PageRoute {
   return { builder, settings: standardPageRouteSettings };
 }
+
+/** A modal sheet keeps the page beneath in view, so there is nothing to snapshot. */
+export const modalSheetRouteSettings: PageRouteSettings = {
+  maintainState: true,
+  fullscreenDialog: false,
+  allowSnapshotting: false,
+};
+
+/** The toolkit's modal sheet route around a builder; it goes on the stack's sheet page. */
+export function modalSheetRoute(builder: () => ReactElement): PageRoute {
+  return { builder, settings: modalSheetRouteSettings };
+}

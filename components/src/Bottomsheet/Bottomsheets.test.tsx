@@ -1,0 +1,145 @@
+import { render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RaisedButton } from '../platform/button/RaisedButton';
+import { Page } from '../platform/page/Page';
+import { usePageContext } from '../platform/page/pageContext';
+import { PageStack } from '../platform/page/PageStack';
+import { Alert } from './Bottomsheets';
+
+// The system's back action, as Android's back button sends it.
+const backListeners: (() => boolean)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    exitApp: () => {},
+    addEventListener: (_name: string, listener: () => boolean) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    },
+  },
+}));
+const pressSystemBack = () => [...backListeners].reverse().some((listener) => listener());
+
+const onSnackbarAction = jest.fn();
+const onSheetAction = jest.fn();
+
+/** A page with one button per presenter. */
+function Home() {
+  const context = usePageContext();
+  return (
+    <Page title="Home">
+      <RaisedButton onPress={() => Alert.showQuorvelAlert(context)}>alert</RaisedButton>
+      <RaisedButton
+        onPress={() =>
+          Alert.showQuorvelSnackbar(context, { label: 'Retry', textColor: 0xff99bfdf, onPressed: onSnackbarAction })
+        }
+      >
+        snackbar
+      </RaisedButton>
+      <RaisedButton
+        onPress={() =>
+          Alert.showModalBottomSheetQuorvel(
+            context,
+            [
+              <RaisedButton key="stay" onPress={onSheetAction}>
+                Stay
+              </RaisedButton>,
+            ],
+            <View testID="picture" style={{ width: 20, height: 900 }} />,
+          )
+        }
+      >
+        sheet
+      </RaisedButton>
+    </Page>
+  );
+}
+
+// Surfaces slide and fade in; the clock is the test's, so every frame lands inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderHome() {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  render(
+    <SafeAreaProvider>
+      <PageStack home={{ name: 'home', view: Home }} pages={[]} />
+    </SafeAreaProvider>,
+  );
+  await screen.findByRole('button', { name: 'alert' });
+  return user;
+}
+
+type User = ReturnType<typeof userEvent.setup>;
+
+async function openSheet(user: User) {
+  await user.press(screen.getByRole('button', { name: 'sheet' }));
+  return screen.findByTestId('modal-sheet');
+}
+
+describe('the Alert presenters', () => {
+  it('queue a second banner behind the first; one press of its close button clears both', async () => {
+    const user = await renderHome();
+    await user.press(screen.getByRole('button', { name: 'alert' }));
+    await user.press(screen.getByRole('button', { name: 'alert' }));
+    const banner = await screen.findByTestId('banner');
+    expect(banner).toHaveTextContent(/^ErrorQourvel Service Error/);
+    expect(screen.getAllByTestId('banner')).toHaveLength(1);
+
+    await user.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+
+  it("show the fixed snackbar: white 14/500 on neutral 600, floating 16 in, with the caller's action", async () => {
+    const user = await renderHome();
+    await user.press(screen.getByRole('button', { name: 'snackbar' }));
+    const bar = await screen.findByTestId('snackbar');
+    expect(bar).toHaveStyle({
+      backgroundColor: 'rgb(90, 97, 102)',
+      borderRadius: 4,
+      marginLeft: 16,
+      marginTop: 16,
+      marginRight: 16,
+      marginBottom: 16,
+    });
+    expect(screen.getByText('Qourvel Service Error')).toHaveStyle({
+      color: 'rgb(255, 255, 255)',
+      fontSize: 14,
+      fontWeight: 500,
+    });
+    expect(screen.getByText('Retry')).toHaveStyle({ color: 'rgb(153, 191, 223)' });
+
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(onSnackbarAction).toHaveBeenCalledTimes(1);
+    await waitForElementToBeRemoved(() => screen.queryByTestId('snackbar'));
+  });
+
+  it("open the sheet over the page with the fixed texts, the caller's image and actions, 460 high", async () => {
+    const user = await renderHome();
+    const sheet = await openSheet(user);
+    expect(sheet).toHaveTextContent(/Error.*Failed LoginPlease check your email \/ password/);
+    expect(screen.getByTestId('picture')).toBeVisible();
+    expect(screen.getByTestId('bottom-sheet-box')).toHaveStyle({ height: 460, paddingTop: 12 });
+    expect(sheet).toHaveStyle({ borderTopLeftRadius: 24, borderTopRightRadius: 24, borderBottomLeftRadius: 0 });
+    // The page beneath is hidden from assistive technology while the sheet is open.
+    expect(screen.queryByRole('button', { name: 'sheet' })).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Stay' }));
+    expect(onSheetAction).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('modal-sheet')).toBeVisible();
+  });
+
+  it.each([
+    ['its close control', (user: User) => user.press(screen.getByRole('button', { name: 'Close' }))],
+    ["the system's back", async () => expect(pressSystemBack()).toBe(true)],
+  ])('close only the sheet by %s', async (_way, close) => {
+    const user = await renderHome();
+    await openSheet(user);
+    await close(user);
+    await waitForElementToBeRemoved(() => screen.queryByTestId('modal-sheet'));
+    expect(screen.getByRole('button', { name: 'sheet' })).toBeVisible();
+    expect(screen.getByText('Home')).toBeVisible();
+  });
+});

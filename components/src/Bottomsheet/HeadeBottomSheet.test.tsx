@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HeaderBottomSheet } from './HeadeBottomSheet';
+
+describe('HeaderBottomSheet', () => {
+  it('runs onClose once for each press of its close control', async () => {
+    const onClose = jest.fn();
+    render(<HeaderBottomSheet title="Error" onClose={onClose} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the balancing back arrow invisible, disabled and out of reach of assistive technology', async () => {
+    const onClose = jest.fn();
+    render(<HeaderBottomSheet title="Error" onClose={onClose} />);
+    await screen.findByRole('button', { name: 'Close' });
+    const placeholder = screen.getByTestId('bottom-sheet-header-placeholder', { includeHiddenElements: true });
+    expect(placeholder).toHaveStyle({ opacity: 0 });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    const arrow = screen.getByLabelText('Back', { includeHiddenElements: true });
+    expect(arrow).toBeDisabled();
+    fireEvent.press(arrow);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('centres the title in neutral 700 between two equal spacers, across the screen', async () => {
+    render(<HeaderBottomSheet title="Error" onClose={() => {}} />);
+    expect(await screen.findByText('Error')).toHaveStyle({
+      fontSize: 18,
+      fontWeight: 800,
+      color: 'rgb(45, 48, 51)',
+      textAlign: 'center',
+    });
+    // The test renderer's screen is 750 wide.
+    expect(screen.getByTestId('bottom-sheet-header')).toHaveStyle({
+      width: 750,
+      maxWidth: '100%',
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    });
+  });
+
+  it('names its close control as it is told, and draws the same', async () => {
+    render(<HeaderBottomSheet title="Error" closeLabel="Dismiss the error" onClose={() => {}} />);
+    expect(await screen.findByRole('button', { name: 'Dismiss the error' })).toBeEnabled();
+  });
+});

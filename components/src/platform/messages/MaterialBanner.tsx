@@ -1,0 +1,71 @@
+import { Fragment, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { toPlatformColor } from '../color';
+import { useNativeDriver } from '../motion';
+import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { platformTextStyles } from '../theme';
+import type { BannerMessage } from './messageStore';
+
+/** The toolkit's flat banner: a white surface closed by a hairline divider. */
+export const bannerDefaults = {
+  backgroundColor: 0xffffffff,
+  dividerColor: 0x1f000000,
+  actionsMinHeight: 52,
+  enterMs: 250,
+} as const;
+
+interface MaterialBannerProps {
+  readonly banner: BannerMessage;
+  readonly testID?: string;
+}
+
+/**
+ * A banner across the top of a page, announced to assistive technology as an alert. A single
+ * action shares the content's row; more actions sit in a row of their own below it.
+ */
+export function MaterialBanner({ banner, testID = 'banner' }: MaterialBannerProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: bannerDefaults.enterMs, useNativeDriver }).start();
+    return () => opacity.stopAnimation();
+  }, [opacity]);
+
+  const singleRow = banner.actions.length === 1;
+  const actions = (
+    <View style={styles.actions}>
+      {banner.actions.map((action, position) => (
+        <Fragment key={position}>{action}</Fragment>
+      ))}
+    </View>
+  );
+  return (
+    <Animated.View role="alert" testID={testID} style={[styles.banner, { opacity }]}>
+      <View style={[styles.row, singleRow ? styles.singleRowPadding : styles.multiRowPadding]}>
+        <View style={styles.content}>
+          <DefaultTextStyle style={platformTextStyles.body}>{banner.content}</DefaultTextStyle>
+        </View>
+        {singleRow && actions}
+      </View>
+      {!singleRow && actions}
+      <View style={styles.divider} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: toPlatformColor(bannerDefaults.backgroundColor) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  singleRowPadding: { paddingStart: 16, paddingTop: 2 },
+  multiRowPadding: { paddingStart: 16, paddingTop: 24, paddingEnd: 16, paddingBottom: 4 },
+  content: { flex: 1 },
+  actions: {
+    minHeight: bannerDefaults.actionsMinHeight,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: toPlatformColor(bannerDefaults.dividerColor) },
+});

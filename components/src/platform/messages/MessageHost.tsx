@@ -1,0 +1,49 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MaterialBanner } from './MaterialBanner';
+import type { MessageQueues } from './messageStore';
+import { useMessageStore } from './messageStoreContext';
+import { Snackbar } from './Snackbar';
+
+interface MessageHostProps {
+  /** The page body the messages show over. */
+  readonly children: ReactNode;
+}
+
+const nothingQueued: MessageQueues = { banners: [], snackbars: [] };
+const unsubscribed = () => () => {};
+
+/**
+ * Shows the page's messages: the first banner at the top of the body, pushing the body down, and
+ * the first snackbar over the bottom of it. The others wait their turn.
+ */
+export function MessageHost({ children }: MessageHostProps) {
+  const store = useMessageStore();
+  const queues = useSyncExternalStore<MessageQueues>(
+    store?.subscribe ?? unsubscribed,
+    store?.getSnapshot ?? (() => nothingQueued),
+  );
+  const { bottom } = useSafeAreaInsets();
+  const banner = queues.banners[0];
+  const snackbar = queues.snackbars[0];
+  return (
+    <View style={styles.host}>
+      {banner !== undefined && <MaterialBanner key={banner.id} banner={banner.message} />}
+      <View style={styles.body}>{children}</View>
+      {/* A live region that is always there, so each snackbar put in it is announced. */}
+      <View role="status" aria-live="polite" style={[styles.snackbarSlot, { paddingBottom: bottom }]}>
+        {snackbar !== undefined && store !== undefined && (
+          <Snackbar key={snackbar.id} snackbar={snackbar.message} onGone={() => store.removeSnackbar(snackbar.id)} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  body: { flex: 1 },
+  snackbarSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,156 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toPlatformColor } from '../color';
+import { useDragToDismiss } from '../gestures/useDragToDismiss';
+import { useNativeDriver } from '../motion';
+import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { platformTextStyles, platformTheme } from '../theme';
+import { type ModalSheetSettings, sheetDefaults } from './modalSheetSettings';
+import { useFocusTrap } from './useFocusTrap';
+
+interface ModalSheetProps {
+  readonly settings: ModalSheetSettings;
+  readonly children: ReactNode;
+}
+
+/**
+ * A sheet over a dimmed barrier, sliding up from the bottom edge. Every way of closing it (its
+ * content's pop, the barrier, a drag down, Escape, the system's back) leads through the stack's
+ * removal of the route, which the sheet holds until it has slid out.
+ */
+export function ModalSheet({ settings, children }: ModalSheetProps) {
+  const {
+    label,
+    constraints = {},
+    corners = sheetDefaults.corners,
+    backgroundColor = platformTheme.pageBackground,
+    barrierColor = sheetDefaults.barrierColor,
+    isDismissible = true,
+    enableDrag = true,
+  } = settings;
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const screen = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(screen.height));
+  const [shade] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(screen.height);
+  const surface = useRef<View>(null);
+  // Sliding out, and then letting the stack's removal through.
+  const leaving = useRef(false);
+  const releasing = useRef(false);
+  useFocusTrap(surface);
+
+  useEffect(() => {
+    const easing = Easing.out(Easing.cubic);
+    Animated.parallel([
+      Animated.timing(offset, { toValue: 0, duration: sheetDefaults.enterMs, easing, useNativeDriver }),
+      Animated.timing(shade, { toValue: 1, duration: sheetDefaults.enterMs, easing, useNativeDriver }),
+    ]).start();
+    return () => {
+      offset.stopAnimation();
+      shade.stopAnimation();
+    };
+  }, [offset, shade]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (releasing.current) return;
+        event.preventDefault();
+        if (leaving.current) return;
+        leaving.current = true;
+        Animated.parallel([
+          Animated.timing(offset, { toValue: height, duration: sheetDefaults.leaveMs, useNativeDriver }),
+          Animated.timing(shade, { toValue: 0, duration: sheetDefaults.leaveMs, useNativeDriver }),
+        ]).start(({ finished }) => {
+          if (!finished) return;
+          releasing.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation, offset, shade, height],
+  );
+
+  const close = () => navigation.goBack();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focused) return;
+    const onKeyDown = (event: KeyboardEvent) => event.key === 'Escape' && navigation.goBack();
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [focused, navigation]);
+
+  const drag = useDragToDismiss({ direction: 'down', threshold: 0.5, offset, onDismiss: close });
+  const dragHandlers = enableDrag ? drag.panHandlers : {};
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View
+        aria-hidden
+        style={[StyleSheet.absoluteFill, { backgroundColor: toPlatformColor(barrierColor), opacity: shade }]}
+      >
+        <Pressable
+          testID="modal-sheet-barrier"
+          focusable={false}
+          onPress={isDismissible ? close : undefined}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <View style={styles.dock} pointerEvents="box-none">
+        <Animated.View
+          ref={surface}
+          {...dragHandlers}
+          onLayout={(event) => {
+            drag.onLayout(event);
+            setHeight(event.nativeEvent.layout.height);
+          }}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
+          testID="modal-sheet"
+          style={[
+            styles.sheet,
+            {
+              width: Math.min(screen.width, constraints.maxWidth ?? Infinity),
+              minWidth: constraints.minWidth,
+              minHeight: constraints.minHeight,
+              // The sheet never covers the top bar's strip, so the barrier stays in reach.
+              maxHeight: Math.min(constraints.maxHeight ?? Infinity, screen.height - insets.top - sheetDefaults.topGap),
+              paddingBottom: insets.bottom,
+              backgroundColor: toPlatformColor(backgroundColor),
+              borderTopLeftRadius: corners.topLeft,
+              borderTopRightRadius: corners.topRight,
+              borderBottomLeftRadius: corners.bottomLeft,
+              borderBottomRightRadius: corners.bottomRight,
+              transform: [{ translateY: offset }],
+            },
+          ]}
+        >
+          <DefaultTextStyle style={platformTextStyles.body}>
+            <ScrollView style={styles.scroller} bounces={false} alwaysBounceVertical={false}>
+              {children}
+            </ScrollView>
+          </DefaultTextStyle>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  // The sheet takes focus as a whole; the ring belongs to the controls inside.
+  sheet: { overflow: 'hidden', outlineWidth: 0, userSelect: 'none' },
+  scroller: { flexGrow: 0 },
+});

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+
+import { MessageStoreProvider } from '../messages/messageStoreContext';
+import { modalSheetPageName, type PageContext, pushPage, usePageContext } from '../page/pageContext';
+import { modalSheetRoute } from '../page/pageRoute';
+import { ModalSheet } from './ModalSheet';
+import type { ModalSheetSettings } from './modalSheetSettings';
+
+export interface ModalBottomSheetOptions extends ModalSheetSettings {
+  /** Composes the sheet's content whenever it is drawn, from the sheet's own place in the tree. */
+  readonly builder: (sheetContext: PageContext) => ReactElement;
+}
+
+function SheetContent({ builder }: Pick<ModalBottomSheetOptions, 'builder'>) {
+  return builder(usePageContext());
+}
+
+/**
+ * Opens a modal bottom sheet as a new route above the page that holds `context`, and returns at
+ * once. Messages shown from inside the sheet go to that page.
+ */
+export function showModalBottomSheet(context: PageContext, { builder, ...settings }: ModalBottomSheetOptions): void {
+  pushPage(
+    context,
+    modalSheetPageName,
+    modalSheetRoute(() => (
+      <MessageStoreProvider store={context.messages}>
+        <ModalSheet settings={settings}>
+          <SheetContent builder={builder} />
+        </ModalSheet>
+      </MessageStoreProvider>
+    )),
+  );
+}
