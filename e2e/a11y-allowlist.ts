@@ -57,6 +57,13 @@ export const allowedContrasts: readonly AllowedContrast[] = [
     reason: 'Unselected chips are neutral200 text on a neutral50 pill, as the chips screen sets them.',
   },
   {
+    screens: ['showBottomsheet'],
+    element: '[data-testid="snackbar-action"] [dir="auto"]',
+    foreground: '#99bfdf',
+    background: '#5a6166',
+    reason: 'The snackbar’s action is brand200 on the snackbar’s neutral600, as the bottom sheet screen sets it.',
+  },
+  {
     screens: ['plpcard'],
     element: '[data-testid="plp-card-author"]',
     foreground: '#71797f',

@@ -23,7 +23,8 @@ async function open(page: Page, screen: AuditedScreen): Promise<void> {
 for (const screen of ['index', ...caseNames] as const) {
   test(`${screen} has no violations beyond the allowed contrasts`, async ({ page }) => {
     await open(page, screen);
-    await expectNoViolations(page, screen, { allUsed: true });
+    // The bottom sheet screen's allowance is for its snackbar, checked with the snackbar up.
+    await expectNoViolations(page, screen, { allUsed: screen !== 'showBottomsheet' });
   });
 }
 
@@ -60,3 +61,38 @@ for (const screen of ['tabBarView', 'tabBarListView'] as const) {
     }
   });
 }
+
+test.describe('the bottom sheet screen’s surfaces', () => {
+  const launcher = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  test('the banner', async ({ page }) => {
+    await open(page, 'showBottomsheet');
+    await launcher(page, 'Show Alert').click();
+    await expect(page.getByRole('alert')).toContainText('Qourvel Service Error');
+    await page.mouse.move(0, 0);
+    await expectNoViolations(page, 'showBottomsheet');
+  });
+
+  test('the snackbar, held open by focus on its action', async ({ page }) => {
+    await open(page, 'showBottomsheet');
+    await launcher(page, 'Show Snackbar').click();
+    await page.mouse.move(0, 0);
+    // A focused action keeps the snackbar up for as long as the audit takes.
+    await page.getByRole('button', { name: 'Action', exact: true }).focus();
+    await expect(page.getByRole('status')).toContainText('Qourvel Service Error');
+    await expectNoViolations(page, 'showBottomsheet', { allUsed: true });
+  });
+
+  test('the modal sheet', async ({ page }) => {
+    await open(page, 'showBottomsheet');
+    await launcher(page, 'Show Bottomsheet').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeFocused();
+    // Settled once it has slid up onto the bottom edge.
+    const bottomEdge = async () =>
+      Math.round(((await sheet.boundingBox())?.y ?? 0) + ((await sheet.boundingBox())?.height ?? 0));
+    await expect.poll(bottomEdge).toBe(page.viewportSize()?.height);
+    await page.mouse.move(0, 0);
+    await expectNoViolations(page, 'showBottomsheet');
+  });
+});

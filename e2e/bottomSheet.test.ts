@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { boxOf } from './controls';
@@ -275,18 +274,4 @@ test.describe('Modal sheet', () => {
     await backControl(page).click();
     await expect(page).toHaveURL((url) => url.pathname === '/');
   });
-});
-
-test('banner, snackbar and sheet pass the accessibility rules together', async ({ page }) => {
-  await openScreen(page);
-  await launcher(page, 'Show Alert').click();
-  await launcher(page, 'Show Snackbar').click();
-  await expect(snackbar(page)).toBeVisible();
-  // The design sets the action in brand 200 on neutral 600, below the contrast rule for small text.
-  const rules = () => new AxeBuilder({ page }).exclude('[data-testid="snackbar-action"]');
-  expect((await rules().analyze()).violations).toEqual([]);
-
-  await launcher(page, 'Show Bottomsheet').click();
-  await expect(sheet(page)).toBeFocused();
-  expect((await rules().analyze()).violations).toEqual([]);
 });

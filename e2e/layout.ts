@@ -70,6 +70,9 @@ export function findCutOffs(page: Page, mayScrollSideways?: string): Promise<str
             (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
           );
           if (!ownText && !element.matches(content)) continue;
+          // Drawn for assistive technology only, as a page's heading where the bar has no title.
+          const box = element.getBoundingClientRect();
+          if (box.width <= 1 && box.height <= 1) continue;
           if (ownText && clips(style.overflowX) && element.scrollWidth > element.clientWidth + 1)
             problems.push(`text cut short: ${describe(element)}`);
           const hider = hiddenBy(element);
