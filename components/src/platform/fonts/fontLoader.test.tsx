@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PlainText } from '../text/PlainText';
-import { type FaceLoader, requestFace, resetFontLoaderForTests } from './fontLoader';
+import { type FaceLoader, prefetchFace, requestFace, resetFontLoaderForTests } from './fontLoader';
 import { urbanistFaces } from './urbanistFaces';
 
 const extraBold = urbanistFaces[800];
@@ -73,5 +73,43 @@ describe('the Urbanist face loader', () => {
       </PlainText>,
     );
     expect(familyOf('line')).toBe('monospace');
+  });
+});
+
+describe('fetching a face ahead', () => {
+  it('loads it once, and text asking for it later draws in it at once', async () => {
+    const { loader, pending } = controlledLoader();
+    resetFontLoaderForTests(loader);
+    const fetched = prefetchFace(extraBold);
+    requestFace(extraBold);
+    await act(async () => {
+      pending[0].resolve();
+      await fetched;
+    });
+    render(
+      <PlainText testID="line" style={{ fontFamily: extraBold.family }}>
+        Welrik Ganteng
+      </PlainText>,
+    );
+    expect(familyOf('line')).toBe('Urbanist_800ExtraBold');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails quietly; the first text that asks tries again and reports only its own failure', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { loader, pending } = controlledLoader();
+    resetFontLoaderForTests(loader);
+    const fetched = prefetchFace(extraBold);
+    await act(async () => {
+      pending[0].reject(new Error('offline'));
+      await fetched;
+    });
+    expect(error).not.toHaveBeenCalled();
+
+    requestFace(extraBold);
+    expect(loader).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].reject(new Error('still offline')));
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0][0])).toMatch(/Urbanist_800ExtraBold.*still offline/);
   });
 });
