@@ -1,0 +1,49 @@
+// The JS heap after 10 and after many push/pop cycles of every case, garbage-collected before
+// each reading: what a page leaves behind once it is gone.
+import { heapAfterCollection } from './browser.mjs';
+import { backControl, entryButton, indexEntries, openShowcase, tapUntilPainted } from './showcasePage.mjs';
+
+/** The first reading comes after this many cycles, once caches and code have warmed up. */
+export const warmCycles = 10;
+
+async function centreOf(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Only the paint is waited for, and found by where it is: the cycles are for memory, not time. */
+const quick = { presented: false };
+
+/** Pointer taps at fixed places: the driver's own waits would dominate a hundred cycles. */
+async function cycle(page, entry, back, least) {
+  const opened = await tapUntilPainted(page, () => page.mouse.click(entry.x, entry.y), 'pageAbove', least, quick);
+  const closed = opened && (await tapUntilPainted(page, () => page.mouse.click(back.x, back.y), 'index'));
+  if (!closed) throw new Error('A push/pop cycle did not complete.');
+}
+
+/** Readings per case; `least` gives each page's settled size, so a cycle waits for the full page. */
+export async function measureHeap(browser, url, cycles, least = {}) {
+  const { page, session, close } = await openShowcase(browser, url);
+  try {
+    const atStart = await heapAfterCollection(session);
+    const results = [];
+    for (const name of await indexEntries(page)) {
+      const entry = await centreOf(entryButton(page, name));
+      const size = least[name] ?? 0;
+      const first = await tapUntilPainted(page, () => page.mouse.click(entry.x, entry.y), 'pageAbove', size, quick);
+      if (first === null) throw new Error(`The page of ${name} did not show.`);
+      const back = await centreOf(backControl(page));
+      await tapUntilPainted(page, () => page.mouse.click(back.x, back.y), 'index');
+      for (let done = 1; done < warmCycles; done += 1) await cycle(page, entry, back, size);
+      const afterWarm = await heapAfterCollection(session);
+      for (let done = warmCycles; done < cycles; done += 1) await cycle(page, entry, back, size);
+      const afterAll = await heapAfterCollection(session);
+      results.push({ case: name, afterWarm, afterAll, growthBytes: afterAll.usedBytes - afterWarm.usedBytes });
+      console.log(`heap: ${name} ${cycles} cycles`);
+    }
+    return { warmCycles, cycles, atStart, cases: results };
+  } finally {
+    await close();
+  }
+}
