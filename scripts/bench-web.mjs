@@ -17,6 +17,7 @@ import { measurePageOpens } from './bench/pageOpens.mjs';
 import { printReport, writeReport } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
 import { measureStartUp } from './bench/startUp.mjs';
+import { profileRuns, profileStartUp } from './bench/startProfile.mjs';
 import { measureSurfaces } from './bench/surfaces.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -35,6 +36,9 @@ try {
   if (runs('startup')) {
     const sizes = Object.fromEntries(names.map((name) => [name, scriptSizes(name)]));
     report.startUp = await measureStartUp(browser, servers, sizes, options.runs);
+  }
+  if (runs('profile')) {
+    report.startProfile = await profileStartUp(browser, servers.showcase.url, Math.min(profileRuns, options.runs));
   }
   if (runs('opens')) report.opens = await measurePageOpens(browser, servers.showcase.url, options.taps);
   if (runs('surfaces')) report.surfaces = await measureSurfaces(browser, servers.showcase.url);

@@ -54,7 +54,7 @@ export function arm(page, kind, argument, { timeoutMs = 10_000, presented = true
   return page.evaluate(([k, a, t, p]) => window.__bench.arm(k, a, t, p), [kind, argument, timeoutMs, presented]);
 }
 
-/** The armed condition: `{ tapAt, paintedAt, presentedAt }`, or null when it never held. */
+/** The armed condition: `{ armedAt, tapAt, paintedAt, presentedAt }`, or null when it never held. */
 export function painted(page) {
   return page.evaluate(() => window.__bench.painted());
 }

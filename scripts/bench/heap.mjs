@@ -22,27 +22,43 @@ async function cycle(page, entry, back, least) {
   if (!closed) throw new Error('A push/pop cycle did not complete.');
 }
 
+/** Where to tap for a case and for going back from its page; opens and closes it once. */
+async function tapPoints(page, name, least) {
+  const entry = await centreOf(entryButton(page, name));
+  const first = await tapUntilPainted(page, () => page.mouse.click(entry.x, entry.y), 'pageAbove', least, quick);
+  if (first === null) throw new Error(`The page of ${name} did not show.`);
+  const back = await centreOf(backControl(page));
+  await tapUntilPainted(page, () => page.mouse.click(back.x, back.y), 'index');
+  return { entry, back };
+}
+
+async function cycles(page, { entry, back }, count, least) {
+  for (let done = 0; done < count; done += 1) await cycle(page, entry, back, least);
+}
+
 /** Readings per case; `least` gives each page's settled size, so a cycle waits for the full page. */
-export async function measureHeap(browser, url, cycles, least = {}) {
+export async function measureHeap(browser, url, cycleCount, least = {}) {
   const { page, session, close } = await openShowcase(browser, url);
   try {
     const atStart = await heapAfterCollection(session);
+    const names = await indexEntries(page);
+    const points = {};
+    // One round over every case first, so that the first case measured does not carry the
+    // warming up all pages share (compiled code, the navigation's caches).
+    for (const name of names) {
+      points[name] = await tapPoints(page, name, least[name] ?? 0);
+      await cycles(page, points[name], warmCycles - 1, least[name] ?? 0);
+    }
     const results = [];
-    for (const name of await indexEntries(page)) {
-      const entry = await centreOf(entryButton(page, name));
-      const size = least[name] ?? 0;
-      const first = await tapUntilPainted(page, () => page.mouse.click(entry.x, entry.y), 'pageAbove', size, quick);
-      if (first === null) throw new Error(`The page of ${name} did not show.`);
-      const back = await centreOf(backControl(page));
-      await tapUntilPainted(page, () => page.mouse.click(back.x, back.y), 'index');
-      for (let done = 1; done < warmCycles; done += 1) await cycle(page, entry, back, size);
+    for (const name of names) {
+      await cycles(page, points[name], warmCycles, least[name] ?? 0);
       const afterWarm = await heapAfterCollection(session);
-      for (let done = warmCycles; done < cycles; done += 1) await cycle(page, entry, back, size);
+      await cycles(page, points[name], cycleCount - warmCycles, least[name] ?? 0);
       const afterAll = await heapAfterCollection(session);
       results.push({ case: name, afterWarm, afterAll, growthBytes: afterAll.usedBytes - afterWarm.usedBytes });
-      console.log(`heap: ${name} ${cycles} cycles`);
+      console.log(`heap: ${name}, ${cycleCount} cycles`);
     }
-    return { warmCycles, cycles, atStart, cases: results };
+    return { warmCycles, cycles: cycleCount, atStart, cases: results };
   } finally {
     await close();
   }

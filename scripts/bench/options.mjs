@@ -1,6 +1,6 @@
 // The benchmark's command line: how many loads, taps and cycles, and which parts to run.
 
-export const sections = ['startup', 'opens', 'surfaces', 'heap'];
+export const sections = ['startup', 'profile', 'opens', 'surfaces', 'heap'];
 
 const defaults = {
   runs: 20,

@@ -36,7 +36,7 @@ async function timedOpen(page, url, name, least) {
     return { ms: null, longTasksMs: [] };
   }
   await page.waitForTimeout(settleMs);
-  const longTasksMs = await longTasksBetween(page, opened.tapAt, opened.shownAt + settleMs);
+  const longTasksMs = await longTasksBetween(page, opened.armedAt, opened.shownAt + settleMs);
   await backToIndex(page);
   return { ms: opened.ms, presented: opened.presentedAt !== undefined, longTasksMs };
 }

@@ -151,13 +151,14 @@ export function installProbes(marks) {
   const presentationWaitMs = 1000;
 
   /**
-   * Starts waiting for a condition to hold and be painted. `painted()` then gives the last pointer
-   * release before it and when the change was painted (`paintedAt`, the main thread's paint) and
+   * Starts waiting for a condition to hold and be painted. `painted()` then gives when the wait
+   * began (`armedAt`), the last pointer release before the change, and when it was painted (`paintedAt`, the main thread's paint) and
    * presented (`presentedAt`, where element timing reports new content), or null when the
    * condition did not hold within `timeoutMs`. With `presented` false only the paint is waited for.
    */
   bench.arm = (kind, argument, timeoutMs, presented = true) => {
     bench.lastPointerUp = undefined;
+    const armedAt = performance.now();
     const holds = () => conditions[kind](argument);
     bench.pending = new Promise((resolve) => {
       let settled = false;
@@ -172,7 +173,7 @@ export function installProbes(marks) {
         const poll = () => {
           const presentedAt = id === undefined ? undefined : presentations[id];
           if (presentedAt !== undefined || id === undefined || performance.now() > waitUntil) {
-            resolve({ tapAt, paintedAt, presentedAt });
+            resolve({ armedAt, tapAt, paintedAt, presentedAt });
           } else setTimeout(poll, 10);
         };
         poll();
@@ -202,8 +203,11 @@ export function installProbes(marks) {
 
   bench.painted = () => bench.pending;
 
+  /** Long tasks that ran at some point between the two times. */
   bench.longTasksBetween = (from, to) =>
-    bench.longTasks.filter((task) => task.start >= from && task.start <= to).map((task) => task.duration);
+    bench.longTasks
+      .filter((task) => task.start + task.duration >= from && task.start <= to)
+      .map((task) => task.duration);
 
   bench.now = () => performance.now();
 }

@@ -64,6 +64,13 @@ function startSection({ showcase, floor }, mark) {
   );
 }
 
+function profileSection({ runs, indexInUrbanistMs, byGroup }) {
+  const total = byGroup.filter((entry) => !entry.name.startsWith('idle')).reduce((sum, entry) => sum + entry.ms, 0);
+  const rows = byGroup.slice(0, 14).map((entry) => [entry.name, fixed(entry.ms, 1)]);
+  const heading = `main thread until the index is set in Urbanist (profiled, ${fixed(indexInUrbanistMs)} ms; medians of ${runs} loads): ${fixed(total)} ms busy`;
+  return [heading, table(['self time by package', 'ms'], rows)].join('\n');
+}
+
 function opensSection(opens, mark) {
   return table(
     ['tap → page painted', 'median ms', 'min', 'max', 'long tasks', 'longest ms', 'goal'],
@@ -149,6 +156,7 @@ export function printReport(report) {
   const mark = marker(report.goals);
   const parts = [machineSection(report)];
   if (report.startUp) parts.push(startSection(report.startUp, mark));
+  if (report.startProfile) parts.push(profileSection(report.startProfile));
   if (report.opens) parts.push(opensSection(report.opens, mark));
   if (report.surfaces) parts.push(surfacesSection(report.surfaces, mark));
   if (report.heap) parts.push(heapSection(report.heap, mark));

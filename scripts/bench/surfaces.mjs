@@ -16,7 +16,7 @@ async function step(page, what, action) {
   return {
     what,
     ms: Math.round(result.ms * 10) / 10,
-    longTasksMs: await longTasksBetween(page, result.tapAt, result.shownAt + settleMs),
+    longTasksMs: await longTasksBetween(page, result.armedAt, result.shownAt + settleMs),
   };
 }
 
@@ -63,7 +63,8 @@ async function checkLongAddress(page) {
   return [entering, checking];
 }
 
-const probes = [
+/** What is done on each screen that has such surfaces. */
+export const surfaceProbes = [
   { case: 'tabBarView', action: 'switching tabs', run: switchTabs },
   { case: 'tabBarListView', action: 'switching tabs', run: switchTabs },
   { case: 'showBottomsheet', action: 'opening the sheet', run: openSheet },
@@ -73,7 +74,7 @@ const probes = [
 /** Each probe in a fresh page opened from the index. */
 export async function measureSurfaces(browser, url) {
   const results = [];
-  for (const probe of probes) {
+  for (const probe of surfaceProbes) {
     const { page, close } = await openShowcase(browser, url);
     try {
       const entries = await indexEntries(page);
