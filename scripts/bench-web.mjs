@@ -1,90 +1,64 @@
-// Start-up figures of the exported web build, measured in headless Chromium on localhost with an
-// empty cache each run: the gzipped JavaScript fetched before the index shows, and the time from
-// navigation to the index's text. Usage: npm run bench:web [-- --runs 20 --no-build]
-import { Buffer } from 'node:buffer';
-import { execSync, spawn } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
+// The web benchmark: builds the showcase and the floor (a bare Expo app that shows one text),
+// serves each on its own port and measures both in headless Chromium in one run: start-up from
+// cold, tap → page painted, long tasks, and the heap over many push/pop cycles. Prints tables,
+// writes the JSON report and marks every goal met or not. A report, never a test: it exits 0
+// whatever the figures. Usage: npm run bench:web [-- --runs 20 --no-build --only startup]
+import { cpus, loadavg } from 'node:os';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { launchBrowser } from './bench/browser.mjs';
+import { bundleComposition } from './bench/composition.mjs';
+import { apps, buildExports, exportRoot, requireExports, scriptSizes } from './bench/exports.mjs';
+import { goalsOf } from './bench/goals.mjs';
+import { measureHeap } from './bench/heap.mjs';
+import { parseOptions } from './bench/options.mjs';
+import { measurePageOpens } from './bench/pageOpens.mjs';
+import { printReport, writeReport } from './bench/report.mjs';
+import { serve } from './bench/server.mjs';
+import { measureStartUp } from './bench/startUp.mjs';
+import { profileRuns, profileStartUp } from './bench/startProfile.mjs';
+import { measureSurfaces } from './bench/surfaces.mjs';
 
-import { findChromium } from './find-chromium.mjs';
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const options = parseOptions(process.argv.slice(2));
+const runs = (section) => options.only.includes(section);
+const loadBefore = loadavg();
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 20;
-const port = 8177;
+if (options.build) buildExports();
+else requireExports();
 
-if (!args.includes('--no-build')) {
-  execSync('npx expo export --platform web --output-dir dist', {
-    cwd: `${root}showcase`,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
-
-const server = spawn('node', ['scripts/serve-web.mjs'], { cwd: root, env: { ...process.env, PORT: String(port) } });
-await new Promise((resolve) => server.stdout.once('data', resolve));
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-
-const times = [];
-const fontTimes = [];
-const bytes = [];
+const names = Object.keys(apps);
+const servers = Object.fromEntries(await Promise.all(names.map(async (name) => [name, await serve(exportRoot(name))])));
+const browser = await launchBrowser();
+const report = { measuredAt: new Date().toISOString(), options };
 try {
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    // Stamps the moment the last index label is in the page, and the moment it is set in Urbanist.
-    await page.addInitScript(() => {
-      const stamp = () => {
-        const labels = [...document.querySelectorAll('[data-testid="case-iconButton"] div')];
-        const label = labels.find((element) => element.textContent === 'iconButton');
-        if (!label) return;
-        window.__indexShown ??= performance.now();
-        if (
-          getComputedStyle(label).fontFamily.includes('Urbanist') &&
-          document.fonts.check('800 18px Urbanist_800ExtraBold')
-        ) {
-          window.__indexInUrbanist ??= performance.now();
-        }
-      };
-      new MutationObserver(stamp).observe(document, { subtree: true, childList: true, attributes: true });
-      document.fonts.addEventListener('loadingdone', stamp);
-    });
-    const scripts = [];
-    page.on('response', async (response) => {
-      if (response.request().resourceType() === 'script') {
-        scripts.push({ at: Date.now(), body: await response.body().catch(() => Buffer.alloc(0)) });
-      }
-    });
-    const started = Date.now();
-    await page.goto(`http://localhost:${port}/`);
-    await page.waitForFunction(() => window.__indexShown !== undefined && window.__indexInUrbanist !== undefined);
-    const { shown, inUrbanist } = await page.evaluate(() => ({
-      shown: window.__indexShown,
-      inUrbanist: window.__indexInUrbanist,
-    }));
-    const before = scripts.filter((script) => script.at - started <= shown + 50);
-    times.push(shown);
-    fontTimes.push(inUrbanist);
-    bytes.push(before.reduce((sum, script) => sum + gzipSync(script.body).length, 0));
-    await context.close();
+  if (runs('startup')) {
+    const sizes = Object.fromEntries(names.map((name) => [name, scriptSizes(name)]));
+    report.startUp = await measureStartUp(browser, servers, sizes, options.runs);
   }
+  if (runs('profile')) {
+    report.startProfile = await profileStartUp(browser, servers.showcase.url, Math.min(profileRuns, options.runs));
+  }
+  if (runs('opens')) report.opens = await measurePageOpens(browser, servers.showcase.url, options.taps);
+  if (runs('surfaces')) report.surfaces = await measureSurfaces(browser, servers.showcase.url);
+  if (runs('heap')) {
+    const sizes = Object.fromEntries((report.opens ?? []).map((open) => [open.case, open.pageElements]));
+    report.heap = await measureHeap(browser, servers.showcase.url, options.cycles, sizes);
+  }
+  report.composition = { showcase: bundleComposition('showcase'), floor: bundleComposition('floor') };
+  report.machine = {
+    chromium: browser.version(),
+    node: process.version,
+    cores: cpus().length,
+    loadBefore,
+    loadAfter: loadavg(),
+  };
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of Object.values(servers)) server.stop();
 }
 
-console.log(`runs: ${runs}`);
-console.log(`gzipped JS before the index shows: ${(median(bytes) / 1024).toFixed(1)} KB (median)`);
-console.log(`navigation to the index's text: ${(median(times) / 1000).toFixed(3)} s (median)`);
-console.log(`navigation to the index set in Urbanist: ${(median(fontTimes) / 1000).toFixed(3)} s (median)`);
+report.goals = goalsOf(report);
+printReport(report);
+writeReport(resolve(repo, options.out), report);

@@ -1,0 +1,79 @@
+// The headless Chromium the benchmark drives, and fresh pages in it with the probes installed.
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../find-chromium.mjs';
+import { installProbes } from './probes.mjs';
+
+/** The phone-sized window the browser tests use too. */
+const viewport = { width: 412, height: 915 };
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      // Only this machine answers: the sample cover's host and any other name fail at once,
+      // without routing every request through the driver, which would slow each load.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+/**
+ * A page in a context of its own, so nothing is shared with earlier loads; `cold` also turns the
+ * HTTP cache off. `marks` say what ends the start (see installProbes).
+ */
+export async function newProbedPage(browser, marks, { cold = false } = {}) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  if (cold) {
+    await session.send('Network.enable');
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
+  await page.addInitScript(installProbes, marks);
+  return { page, session, close: () => context.close() };
+}
+
+/** Waits for the start marks to be painted and returns them. */
+export async function startMarks(page) {
+  const handle = await page.waitForFunction(() => window.__bench.startMarks(), undefined, { timeout: 60_000 });
+  return handle.jsonValue();
+}
+
+/**
+ * Starts a wait for a condition of the probes (`pageAbove`, `index`, `text`, `tabSelected`);
+ * `presented` also waits for the frame showing new content to be presented.
+ */
+export function arm(page, kind, argument, { timeoutMs = 10_000, presented = true } = {}) {
+  return page.evaluate(([k, a, t, p]) => window.__bench.arm(k, a, t, p), [kind, argument, timeoutMs, presented]);
+}
+
+/** The armed condition: `{ armedAt, tapAt, paintedAt, presentedAt }`, or null when it never held. */
+export function painted(page) {
+  return page.evaluate(() => window.__bench.painted());
+}
+
+export function longTasksBetween(page, from, to) {
+  return page.evaluate(([f, t]) => window.__bench.longTasksBetween(f, t), [from, to]);
+}
+
+export function pageNow(page) {
+  return page.evaluate(() => window.__bench.now());
+}
+
+/** Garbage-collects twice (what the first run frees may free more) and reads the JS heap. */
+export async function heapAfterCollection(session) {
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.send('Performance.enable');
+  const { metrics } = await session.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((entry) => entry.name === name)?.value;
+  return { usedBytes: usedSize, domNodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+}

@@ -1,0 +1,119 @@
+// The goals the figures are held to, each marked met, not met, or skipped with the reason. Each
+// goal has a key (`start:text`, `open:color:time`, `heap:color`, ...) the report's tables find it by.
+import { kib, mib } from './stats.mjs';
+
+export const limits = {
+  startTimeRatio: 1.5,
+  startBytesRatio: 2,
+  tapToPaintedMs: 50,
+  heapGrowthBytes: 0.5 * 1024 * 1024,
+};
+
+const round = (value) => (value === undefined || value === null ? value : Math.round(value * 10) / 10);
+
+/** A goal met when `holds(measured)`; one that could not be measured is not met. */
+function goal(key, name, measured, limit, unit, holds) {
+  const known = measured !== undefined && measured !== null;
+  return { key, goal: name, measured: round(measured), limit: round(limit), unit, met: known && holds(measured) };
+}
+
+const atMost = (limit) => (measured) => measured <= limit;
+const below = (limit) => (measured) => measured < limit;
+
+function startGoals({ showcase, floor }) {
+  const timeLimit = limits.startTimeRatio * floor.textPaintedMs.median;
+  const bytesLimit = kib(limits.startBytesRatio * floor.jsGzipBytesBeforeText.median);
+  const times = `≤ ${limits.startTimeRatio} × the floor's first text`;
+  return [
+    goal(
+      'start:text',
+      `start: index text painted ${times}`,
+      showcase.textPaintedMs.median,
+      timeLimit,
+      'ms',
+      atMost(timeLimit),
+    ),
+    goal(
+      'start:face',
+      `start: index set in Urbanist ${times}`,
+      showcase.facePaintedMs.median,
+      timeLimit,
+      'ms',
+      atMost(timeLimit),
+    ),
+    goal(
+      'start:bytes',
+      `start: gzipped JS before the index shows ≤ ${limits.startBytesRatio} × the floor's`,
+      kib(showcase.jsGzipBytesBeforeText.median),
+      bytesLimit,
+      'KiB',
+      atMost(bytesLimit),
+    ),
+    goal(
+      'start:tasks',
+      'start: cold loads with a long task (> 50 ms)',
+      showcase.loadsWithLongTasks,
+      0,
+      'loads',
+      atMost(0),
+    ),
+  ];
+}
+
+function openGoals(opens) {
+  const limit = limits.tapToPaintedMs;
+  return opens.flatMap((open) => [
+    goal(
+      `open:${open.case}:time`,
+      `open ${open.case}: tap → page painted, median < ${limit} ms`,
+      open.tapToPaintedMs.median,
+      limit,
+      'ms',
+      below(limit),
+    ),
+    goal(
+      `open:${open.case}:tasks`,
+      `open ${open.case}: long tasks while opening`,
+      open.longTasksMs.length,
+      0,
+      'tasks',
+      atMost(0),
+    ),
+  ]);
+}
+
+function surfaceGoals(surfaces) {
+  return surfaces.map((surface) => {
+    const key = `surface:${surface.case}`;
+    const name = `${surface.case}: long tasks while ${surface.action}`;
+    if (surface.steps === undefined) return { key, goal: name, met: null, note: surface.note };
+    const tasks = surface.steps.flatMap((step) => step.longTasksMs);
+    const missed = surface.steps.filter((step) => step.note !== undefined).map((step) => `${step.what}: ${step.note}`);
+    const result = goal(key, name, tasks.length, 0, 'tasks', atMost(0));
+    return missed.length === 0 ? result : { ...result, met: false, note: missed.join('; ') };
+  });
+}
+
+function heapGoals(heap) {
+  const limit = kib(limits.heapGrowthBytes);
+  return heap.cases.map((entry) =>
+    goal(
+      `heap:${entry.case}`,
+      `heap ${entry.case}: growth from ${heap.warmCycles} to ${heap.cycles} cycles ≤ ${mib(limits.heapGrowthBytes)} MB`,
+      kib(entry.growthBytes),
+      limit,
+      'KiB',
+      atMost(limit),
+    ),
+  );
+}
+
+/** Every goal of the parts that ran. */
+export function goalsOf({ startUp, opens, surfaces, heap }) {
+  return [
+    ...(startUp ? startGoals(startUp) : []),
+    ...(opens ? openGoals(opens) : []),
+    ...(surfaces ? surfaceGoals(surfaces) : []),
+    ...(heap ? heapGoals(heap) : []),
+  ];
+}

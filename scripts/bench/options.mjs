@@ -1,0 +1,59 @@
+// The benchmark's command line: how many loads, taps and cycles, and which parts to run.
+
+export const sections = ['startup', 'profile', 'opens', 'surfaces', 'heap'];
+
+const defaults = {
+  runs: 20,
+  taps: 5,
+  cycles: 100,
+  build: true,
+  only: sections,
+  out: 'artifacts/bench/report.json',
+};
+
+const usage = `Usage: npm run bench:web [-- options]
+  --runs N        cold loads of each app, interleaved (default ${defaults.runs})
+  --taps N        taps on each index entry, timed to the new page's paint (default ${defaults.taps})
+  --cycles N      push/pop cycles per case for the heap reading; the first reading is after 10 (default ${defaults.cycles})
+  --only LIST     comma-separated parts to run: ${sections.join(', ')} (default all)
+  --no-build      reuse the exports of the last run instead of building both apps again
+  --out FILE      where the JSON report goes (default ${defaults.out})`;
+
+function fail(message) {
+  console.error(`${message}\n\n${usage}`);
+  process.exit(2);
+}
+
+function count(value, name, least) {
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < least) fail(`${name} takes a whole number of at least ${least}.`);
+  return number;
+}
+
+/** The options given, over the defaults; exits with the usage on anything it does not know. */
+export function parseOptions(args) {
+  const options = { ...defaults };
+  for (let at = 0; at < args.length; at += 1) {
+    const flag = args[at];
+    const value = () => {
+      at += 1;
+      if (at >= args.length) fail(`${flag} needs a value.`);
+      return args[at];
+    };
+    if (flag === '--runs') options.runs = count(value(), flag, 1);
+    else if (flag === '--taps') options.taps = count(value(), flag, 1);
+    else if (flag === '--cycles') options.cycles = count(value(), flag, 11);
+    else if (flag === '--no-build') options.build = false;
+    else if (flag === '--out') options.out = value();
+    else if (flag === '--only') {
+      const chosen = value().split(',').filter(Boolean);
+      const unknown = chosen.filter((name) => !sections.includes(name));
+      if (unknown.length > 0 || chosen.length === 0) fail(`--only takes some of: ${sections.join(', ')}.`);
+      options.only = chosen;
+    } else if (flag === '--help' || flag === '-h') {
+      console.log(usage);
+      process.exit(0);
+    } else fail(`Unknown option ${flag}.`);
+  }
+  return options;
+}

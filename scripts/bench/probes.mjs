@@ -1,0 +1,213 @@
+// What the benchmark runs inside the page. `installProbes` is handed to the browser as source
+// and runs before the app's own scripts, so it uses nothing from this module's scope.
+
+/**
+ * Collects long tasks, stamps when the start-up marks are first painted, and answers when a
+ * later change (a page pushed, the index back, a text shown) has been painted and presented.
+ *
+ * @param {{ text: { scope: string, text: string }, face?: string }} marks The text whose first
+ *   paint ends the start (looked for under `scope`), and the font face it is set in at last.
+ */
+export function installProbes(marks) {
+  const bench = { longTasks: [], start: {}, home: undefined, pending: undefined, lastPointerUp: undefined };
+  window.__bench = bench;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  addEventListener('pointerup', (event) => (bench.lastPointerUp ??= event.timeStamp), { capture: true });
+
+  const watchAll = { subtree: true, childList: true, attributes: true, characterData: true };
+
+  /** Calls back once the frame showing the document as it is now has been drawn. */
+  const afterPaint = (callback, inFrame = false) => {
+    const afterFrame = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(performance.now());
+      channel.port2.postMessage(undefined);
+    };
+    if (inFrame) afterFrame();
+    else requestAnimationFrame(afterFrame);
+  };
+
+  const elementWithText = (scope, text, visibleOnly) => {
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.data !== text) continue;
+      if (!visibleOnly || node.parentElement.checkVisibility()) return node.parentElement;
+    }
+    return undefined;
+  };
+
+  const faceLoaded = (family) => {
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/["']/g, '') === family && face.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  };
+
+  // Start-up: the mark text is found the moment it enters the document, before its first paint,
+  // so element timing can report that paint exactly.
+  const start = bench.start;
+  let markElement;
+  const checkStart = () => {
+    if (markElement === undefined) {
+      const scope = document.querySelector(marks.text.scope);
+      markElement = scope === null ? undefined : elementWithText(scope, marks.text.text, false);
+      if (markElement === undefined) return;
+      markElement.setAttribute('elementtiming', 'bench-text');
+      start.textInDocument = performance.now();
+      afterPaint((at) => (start.textAfterPaint = at));
+    }
+    if (marks.face !== undefined && start.faceSet === undefined) {
+      if (!getComputedStyle(markElement).fontFamily.includes(marks.face) || !faceLoaded(marks.face)) return;
+      start.faceSet = performance.now();
+      afterPaint((at) => (start.facePainted = at));
+    }
+    startWatch.disconnect();
+  };
+  const startWatch = new MutationObserver(checkStart);
+  startWatch.observe(document, watchAll);
+  document.fonts.addEventListener('loadingdone', checkStart);
+
+  // Element timing gives the moment a frame holding an element was presented; the main thread's
+  // own paint, which `afterPaint` sees, comes earlier. Changes later on are marked `bench-change-N`.
+  const elementTiming = PerformanceObserver.supportedEntryTypes.includes('element');
+  const presentations = {};
+  if (elementTiming) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const at = entry.renderTime || entry.loadTime;
+        presentations[entry.identifier] = Math.min(presentations[entry.identifier] ?? Infinity, at);
+      }
+    }).observe({ type: 'element', buffered: true });
+  }
+
+  /** The start marks once all are painted, else undefined. */
+  bench.startMarks = () => {
+    const textPainted = elementTiming ? presentations['bench-text'] : start.textAfterPaint;
+    const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
+    if (textPainted === undefined || paint === undefined) return undefined;
+    if (marks.face !== undefined && start.facePainted === undefined) return undefined;
+    // A face cannot show before the text it is set on.
+    const facePainted = start.facePainted === undefined ? undefined : Math.max(start.facePainted, textPainted);
+    return { ...start, textPainted, facePainted, firstContentfulPaint: paint.startTime };
+  };
+
+  /** Every script fetched so far, by path, with the moment its last byte arrived. */
+  bench.scripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, responseEnd: entry.responseEnd }));
+
+  const visibleMains = () => [...document.querySelectorAll('[role="main"]')].filter((main) => main.checkVisibility());
+  const visibleTab = (name) =>
+    [...document.querySelectorAll('[role="tab"]')].find(
+      (tab) => tab.checkVisibility() && tab.textContent.includes(name),
+    );
+
+  const conditions = {
+    /** A page above the index is in front, its body holding at least `least` elements. */
+    pageAbove: (least) => {
+      const mains = visibleMains();
+      return mains.length === 1 && mains[0] !== bench.home && mains[0].querySelectorAll('*').length >= least;
+    },
+    index: () => {
+      const mains = visibleMains();
+      return mains.length === 1 && mains[0] === bench.home;
+    },
+    text: (text) => elementWithText(document.body, text, true) !== undefined,
+    tabSelected: (name) => visibleTab(name)?.getAttribute('aria-selected') === 'true',
+  };
+
+  /** Remembers the page in front as the index, which `pageAbove` and `index` compare against. */
+  bench.markHome = () => {
+    [bench.home] = visibleMains();
+    return bench.home !== undefined;
+  };
+
+  /** The number of elements in the body of the page in front. */
+  bench.frontPageSize = () => visibleMains()[0]?.querySelectorAll('*').length ?? 0;
+
+  /** Text and images of what a change brought in, whose first presentation element timing reports. */
+  const newContent = {
+    pageAbove: () => visibleMains()[0]?.parentElement,
+    text: (text) => elementWithText(document.body, text, true),
+  };
+  let changes = 0;
+  const markForTiming = (root) => {
+    const id = `bench-change-${(changes += 1)}`;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      node.parentElement.setAttribute('elementtiming', id);
+    }
+    for (const image of root.querySelectorAll('img')) image.setAttribute('elementtiming', id);
+    return id;
+  };
+  /** How long the presentation of marked content is waited for once the main thread has painted. */
+  const presentationWaitMs = 1000;
+
+  /**
+   * Starts waiting for a condition to hold and be painted. `painted()` then gives when the wait
+   * began (`armedAt`), the last pointer release before the change, and when it was painted (`paintedAt`, the main thread's paint) and
+   * presented (`presentedAt`, where element timing reports new content), or null when the
+   * condition did not hold within `timeoutMs`. With `presented` false only the paint is waited for.
+   */
+  bench.arm = (kind, argument, timeoutMs, presented = true) => {
+    bench.lastPointerUp = undefined;
+    const armedAt = performance.now();
+    const holds = () => conditions[kind](argument);
+    bench.pending = new Promise((resolve) => {
+      let settled = false;
+      const stop = () => {
+        settled = true;
+        watch.disconnect();
+        clearTimeout(timer);
+      };
+      const report = (id, paintedAt) => {
+        const tapAt = bench.lastPointerUp;
+        const waitUntil = performance.now() + presentationWaitMs;
+        const poll = () => {
+          const presentedAt = id === undefined ? undefined : presentations[id];
+          if (presentedAt !== undefined || id === undefined || performance.now() > waitUntil) {
+            resolve({ armedAt, tapAt, paintedAt, presentedAt });
+          } else setTimeout(poll, 10);
+        };
+        poll();
+      };
+      const check = (inFrame) => {
+        if (settled || !holds()) return;
+        stop();
+        const root = elementTiming && presented ? newContent[kind]?.(argument) : undefined;
+        const id = root === undefined ? undefined : markForTiming(root);
+        afterPaint((paintedAt) => report(id, paintedAt), inFrame);
+      };
+      const watch = new MutationObserver(() => check(false));
+      watch.observe(document, watchAll);
+      const timer = setTimeout(() => {
+        if (settled) return;
+        stop();
+        resolve(null);
+      }, timeoutMs);
+      // Changes no mutation reports (a style swapped by a sheet) are caught a frame at a time.
+      const everyFrame = () => {
+        check(true);
+        if (!settled) requestAnimationFrame(everyFrame);
+      };
+      requestAnimationFrame(everyFrame);
+    });
+  };
+
+  bench.painted = () => bench.pending;
+
+  /** Long tasks that ran at some point between the two times. */
+  bench.longTasksBetween = (from, to) =>
+    bench.longTasks
+      .filter((task) => task.start + task.duration >= from && task.start <= to)
+      .map((task) => task.duration);
+
+  bench.now = () => performance.now();
+}

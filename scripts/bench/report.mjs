@@ -1,0 +1,172 @@
+// The benchmark's report: tables on the terminal, each row marked against its goal, and the same
+// figures as JSON.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import { kib, mib } from './stats.mjs';
+import { fixed, table } from './table.mjs';
+
+const longest = (tasks) => (tasks.length === 0 ? undefined : Math.max(...tasks));
+
+/** "met", "NOT MET" or "skipped" for the goal with that key; nothing for a row without a goal. */
+function marker(goals) {
+  const byKey = new Map(goals.map((entry) => [entry.key, entry]));
+  return (...keys) => {
+    const found = keys.map((key) => byKey.get(key)).filter(Boolean);
+    if (found.length === 0) return '';
+    if (found.some((entry) => entry.met === false)) return 'NOT MET';
+    return found.every((entry) => entry.met === null) ? 'skipped' : 'met';
+  };
+}
+
+function machineSection({ machine, options }) {
+  const load = (values) => values.map((value) => value.toFixed(1)).join(' / ');
+  return [
+    `Chromium ${machine.chromium}, Node ${machine.node}, ${machine.cores} cores`,
+    `load average (1 / 5 / 15 min): ${load(machine.loadBefore)} before, ${load(machine.loadAfter)} after`,
+    `${options.runs} cold loads each, ${options.taps} taps per entry, ${options.cycles} push/pop cycles per case`,
+  ].join('\n');
+}
+
+function startSection({ showcase, floor }, mark) {
+  const ratio = (a, b) => (a === undefined || b === undefined || a === 0 ? undefined : `${(b / a).toFixed(2)} ×`);
+  const row = (label, key, { scale = (value) => value, decimals = 0, unit = 'ms', goal } = {}) => {
+    const a = floor[key].median;
+    const b = showcase[key].median;
+    const shown = (value) => fixed(value === undefined ? value : scale(value), decimals);
+    return [label, shown(a), shown(b), ratio(a, b), unit, goal ? mark(goal) : ''];
+  };
+  const face = showcase.facePaintedMs.median;
+  return table(
+    ['start-up, medians of cold loads', 'floor', 'showcase', 'ratio', 'unit', 'goal'],
+    [
+      row('first text painted', 'textPaintedMs', { goal: 'start:text' }),
+      ['index set in Urbanist', '', fixed(face), ratio(floor.textPaintedMs.median, face), 'ms', mark('start:face')],
+      row('first contentful paint', 'firstContentfulPaintMs'),
+      row('gzipped JS before the text', 'jsGzipBytesBeforeText', {
+        scale: kib,
+        decimals: 1,
+        unit: 'KiB',
+        goal: 'start:bytes',
+      }),
+      row('gzipped JS once settled', 'jsGzipBytesSettled', { scale: kib, decimals: 1, unit: 'KiB' }),
+      row('long tasks per load', 'longTaskCount', { decimals: 1, unit: '' }),
+      row('longest task per load', 'longestTaskMs'),
+      [
+        'loads with a long task',
+        String(floor.loadsWithLongTasks),
+        String(showcase.loadsWithLongTasks),
+        '',
+        `of ${showcase.loads.length}`,
+        mark('start:tasks'),
+      ],
+    ],
+  );
+}
+
+function profileSection({ runs, indexInUrbanistMs, byGroup }) {
+  const total = byGroup.filter((entry) => !entry.name.startsWith('idle')).reduce((sum, entry) => sum + entry.ms, 0);
+  const rows = byGroup.slice(0, 14).map((entry) => [entry.name, fixed(entry.ms, 1)]);
+  const heading = `main thread until the index is set in Urbanist (profiled, ${fixed(indexInUrbanistMs)} ms; medians of ${runs} loads): ${fixed(total)} ms busy`;
+  return [heading, table(['self time by package', 'ms'], rows)].join('\n');
+}
+
+function opensSection(opens, mark) {
+  return table(
+    ['tap → page painted', 'median ms', 'min', 'max', 'long tasks', 'longest ms', 'goal'],
+    opens.map((open) => [
+      open.case,
+      fixed(open.tapToPaintedMs.median, 1),
+      fixed(open.tapToPaintedMs.min, 1),
+      fixed(open.tapToPaintedMs.max, 1),
+      String(open.longTasksMs.length),
+      fixed(longest(open.longTasksMs)),
+      mark(`open:${open.case}:time`, `open:${open.case}:tasks`),
+    ]),
+  );
+}
+
+function surfacesSection(surfaces, mark) {
+  const rows = surfaces.flatMap((surface) =>
+    surface.steps === undefined
+      ? [[surface.case, surface.action, '', '', '', mark(`surface:${surface.case}`), surface.note]]
+      : surface.steps.map((step) => [
+          surface.case,
+          step.what,
+          fixed(step.ms, 1),
+          String(step.longTasksMs.length),
+          fixed(longest(step.longTasksMs)),
+          mark(`surface:${surface.case}`),
+          step.note ?? '',
+        ]),
+  );
+  return table(['screen', 'step', 'painted ms', 'long tasks', 'longest ms', 'goal', 'note'], rows);
+}
+
+function heapSection(heap, mark) {
+  return table(
+    ['heap after GC', `after ${heap.warmCycles} MB`, `after ${heap.cycles} MB`, 'growth KiB', 'DOM nodes', 'goal'],
+    heap.cases.map((entry) => [
+      entry.case,
+      fixed(mib(entry.afterWarm.usedBytes), 2),
+      fixed(mib(entry.afterAll.usedBytes), 2),
+      fixed(kib(entry.growthBytes), 1),
+      `${entry.afterWarm.domNodes} → ${entry.afterAll.domNodes}`,
+      mark(`heap:${entry.case}`),
+    ]),
+  );
+}
+
+function compositionSection({ showcase, floor }) {
+  const floorBytes = new Map(floor.packages.map((entry) => [entry.name, entry.bytes]));
+  const heading =
+    `${showcase.chunk}: ${fixed(kib(showcase.rawBytes))} KiB raw, ${fixed(kib(showcase.gzipBytes))} KiB gzipped, ` +
+    `${showcase.modules} modules (the floor's: ${fixed(kib(floor.rawBytes))} KiB raw, ${fixed(kib(floor.gzipBytes))} KiB gzipped)`;
+  const rows = showcase.packages
+    .slice(0, 15)
+    .map((entry) => [
+      entry.name,
+      fixed(kib(entry.bytes), 1),
+      fixed(kib(entry.gzipAloneBytes), 1),
+      fixed(kib(entry.onlyThroughBytes), 1),
+      floorBytes.has(entry.name) ? fixed(kib(floorBytes.get(entry.name)), 1) : '',
+    ]);
+  const groups = Object.entries(showcase.onlyThrough).map(
+    ([name, group]) => `reachable only through ${name}: ${fixed(kib(group.bytes), 1)} KiB`,
+  );
+  const head = ['main chunk by package', 'KiB', 'gzip alone', 'only through it', 'in the floor'];
+  return [heading, table(head, rows), ...groups].join('\n');
+}
+
+function summarySection(goals) {
+  const judged = goals.filter((entry) => entry.met !== null);
+  const unmet = judged.filter((entry) => !entry.met);
+  const lines = [
+    `${judged.length - unmet.length} of ${judged.length} goals met, ${goals.length - judged.length} skipped.`,
+  ];
+  for (const entry of unmet) {
+    const figures = entry.measured === undefined ? '' : `: ${entry.measured} ${entry.unit} against ${entry.limit}`;
+    lines.push(`  not met: ${entry.goal}${figures}${entry.note ? ` (${entry.note})` : ''}`);
+  }
+  return lines.join('\n');
+}
+
+/** Prints every part that ran. */
+export function printReport(report) {
+  const mark = marker(report.goals);
+  const parts = [machineSection(report)];
+  if (report.startUp) parts.push(startSection(report.startUp, mark));
+  if (report.startProfile) parts.push(profileSection(report.startProfile));
+  if (report.opens) parts.push(opensSection(report.opens, mark));
+  if (report.surfaces) parts.push(surfacesSection(report.surfaces, mark));
+  if (report.heap) parts.push(heapSection(report.heap, mark));
+  parts.push(compositionSection(report.composition));
+  parts.push(summarySection(report.goals));
+  console.log(`\n${parts.join('\n\n')}\n`);
+}
+
+export function writeReport(path, report) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`Report written to ${path}`);
+}
