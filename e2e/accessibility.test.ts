@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { AuditedScreen } from './a11y-allowlist';
 import { expectNoViolations } from './axe';
-import { caseNames, expect, openCase, openIndex, pageBody, test } from './support';
+import { caseNames, expect, expectScreenDrawn, openCase, openIndex, test } from './support';
 
 /** Waits for what a reader would meet: the screen's content, its fonts and its images. */
 async function settle(page: Page): Promise<void> {
-  // A screen whose code is still on its way stands in with an empty body.
-  await expect(pageBody(page).locator('*').first()).toBeAttached();
+  await expectScreenDrawn(page);
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
   // At rest: no hover left by the tap that opened the screen.

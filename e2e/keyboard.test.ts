@@ -8,7 +8,7 @@ import {
   expectIndex,
   openCase,
   openIndex,
-  pageBody,
+  expectScreenDrawn,
   test,
 } from './support';
 
@@ -17,7 +17,7 @@ type Screen = 'index' | (typeof caseNames)[number];
 async function open(page: Page, screen: Screen): Promise<void> {
   await openIndex(page);
   if (screen !== 'index') await openCase(page, screen);
-  await expect(pageBody(page).locator('*').first()).toBeAttached();
+  await expectScreenDrawn(page);
   await page.evaluate(() => document.fonts.ready);
   await page.mouse.move(0, 0);
 }

@@ -1,5 +1,5 @@
 import { findCutOffs } from './layout';
-import { caseNames, expect, openCase, openIndex, pageBody, test } from './support';
+import { caseNames, expect, expectScreenDrawn, openCase, openIndex, test } from './support';
 
 /** Browser zoom at 200 % halves the CSS viewport of a 1280 × 800 window and doubles its pixels. */
 const viewports = [
@@ -19,7 +19,7 @@ for (const { name, viewport, deviceScaleFactor } of viewports) {
       test(`${screen} cuts nothing off and does not scroll sideways`, async ({ page }) => {
         await openIndex(page);
         if (screen !== 'index') await openCase(page, screen);
-        await expect(pageBody(page).locator('*').first()).toBeAttached();
+        await expectScreenDrawn(page);
         await page.evaluate(() => document.fonts.ready);
         const sideways = screen === 'tabBarListView' ? tabStrip : undefined;
         await expect.poll(() => findCutOffs(page, sideways)).toEqual([]);

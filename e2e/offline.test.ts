@@ -8,7 +8,7 @@ import {
   iconFonts,
   openCase,
   openIndex,
-  pageBody,
+  expectScreenDrawn,
   sampleCoverUrl,
   test,
   urbanist,
@@ -46,7 +46,7 @@ test('with the network gone after start, every screen works and only the card co
 
   for (const name of caseNames) {
     await openCase(page, name);
-    await expect(pageBody(page).locator('*').first()).toBeAttached();
+    await expectScreenDrawn(page);
     await expect(page.getByRole('alert'), 'no screen is left without its code').toHaveCount(0);
     if (name === 'plpcard') await expect(page.getByTestId('plp-card-fallback')).toHaveCount(6);
     await backControl(page).click();

@@ -157,6 +157,15 @@ export async function openCase(page: Page, name: CaseName): Promise<void> {
   await expect(backControl(page)).toBeVisible();
 }
 
+/**
+ * Waits until the screen in front draws its own view. A screen whose code is still on its way
+ * shows the bare page instead, marked busy, with a back control of its own.
+ */
+export async function expectScreenDrawn(page: Page): Promise<void> {
+  await expect(page.getByTestId('page-on-its-way')).toHaveCount(0);
+  await expect(pageBody(page)).toBeVisible();
+}
+
 export const urbanist = {
   medium: 'Urbanist_500Medium',
   semibold: 'Urbanist_600SemiBold',

@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createElement, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type PageDefinition, type PageParams } from './pageContext';
 import { type PageRoute, standardPageRoute } from './pageRoute';
@@ -10,6 +11,15 @@ import { PageNameContext } from './pageName';
 interface PageHostProps {
   /** The page's own view, drawn when no pushed route is at hand; none for the general page. */
   readonly definition?: PageDefinition;
+}
+
+/** The bare page with its back control, announced as busy until the page's own view replaces it. */
+function PageOnItsWay() {
+  return (
+    <View style={styles.page} aria-busy testID="page-on-its-way">
+      <Page />
+    </View>
+  );
 }
 
 /**
@@ -25,10 +35,13 @@ export function PageHost({ definition }: PageHostProps) {
       standardPageRoute(() => (definition === undefined ? <Page /> : createElement(definition.view))),
   );
   useEffect(() => () => releaseRoute(token), [token]);
-  // While a page's code loads, the bare page with its back control stands in.
   return (
     <PageNameContext.Provider value={definition?.title}>
-      <Suspense fallback={<Page />}>{route.builder()}</Suspense>
+      <Suspense fallback={<PageOnItsWay />}>{route.builder()}</Suspense>
     </PageNameContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
