@@ -137,3 +137,22 @@ test('the site has an icon of its own', async ({ page }) => {
   expect(response.status()).toBe(200);
   expect(response.headers()['content-type']).toBe('image/x-icon');
 });
+
+test('a screen whose code is still on its way shows its bare page, marked busy, until the code comes', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(colorChunk, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openIndex(page);
+  await caseButton(page, 'color').click();
+  await expect(page.locator('[aria-busy="true"]').getByRole('main')).toBeVisible();
+  await expect(backControl(page)).toBeVisible();
+
+  release();
+  await expect(pageBody(page).getByTestId('color-line')).toHaveCount(28);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+});
