@@ -89,9 +89,12 @@ test.describe('Banner', () => {
 
 test.describe('Snackbar', () => {
   // The page's clock is the test's: the snackbar's time passes only when the test says so.
-  async function showSnackbar(page: Page): Promise<void> {
+  async function showSnackbar(page: Page, { holdClock = false } = {}): Promise<void> {
     await openScreen(page);
     await page.clock.install();
+    // Held still, the clock moves only by the test's steps: on a busy machine the page's own time
+    // could run the 3 s down while the test looks. Drags need it running.
+    if (holdClock) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await launcher(page, 'Show Snackbar').click();
     await page.clock.runFor(300);
     await expect(snackbar(page)).toBeVisible();
@@ -100,7 +103,7 @@ test.describe('Snackbar', () => {
   test('shows white on neutral 600, floating 16 in, with the action in brand 200, and leaves after 3 s', async ({
     page,
   }) => {
-    await showSnackbar(page);
+    await showSnackbar(page, { holdClock: true });
     const bar = page.getByTestId('snackbar');
     const { x, y, width, height } = await boxOf(bar);
     expect({ x, width, bottom: 915 - (y + height) }).toEqual({ x: 16, width: 412 - 32, bottom: 16 });
@@ -129,7 +132,7 @@ test.describe('Snackbar', () => {
   });
 
   test('its action is reachable from the keyboard, holds the timer while focused and closes it', async ({ page }) => {
-    await showSnackbar(page);
+    await showSnackbar(page, { holdClock: true });
     const action = page.getByRole('button', { name: 'Action', exact: true });
     // From the launcher just pressed, past "Show Alert", to the snackbar's action.
     await page.keyboard.press('Tab');

@@ -66,7 +66,8 @@ test.describe('Loading indicator', () => {
     const outside = await circleAround(page, 24);
     await expect.poll(async () => (await litAt(page, onStroke)).some(Boolean)).toBe(true);
     const brightest = (await pixelsAt(page, onStroke)).reduce((a, b) => (brightness(b) > brightness(a) ? b : a));
-    expect(brightest).toEqual([255, 255, 255]);
+    // White, give or take the edge smoothing of a stroke caught mid-turn.
+    for (const channel of brightest) expect(channel).toBeGreaterThanOrEqual(245);
     expect(await litAt(page, outside)).not.toContain(true);
 
     const first = await litAt(page, onStroke);

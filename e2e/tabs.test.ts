@@ -78,6 +78,8 @@ for (const name of ['tabBarView', 'tabBarListView'] as const) {
       await expectSelected(page, 2);
       expect(distance(await colorAtEnd(page, 'Quorvel Digital'), white)).toBe(0);
 
+      // The pager takes a new drag only once it has come to rest.
+      await expect(shownPage(page, 'Lektara')).toBeInViewport({ ratio: 1 });
       await dragPages(page, -200);
       await expectSelected(page, 3);
       await expect(shownPage(page, 'Lektara')).not.toBeInViewport();
