@@ -64,10 +64,13 @@ test.describe('Loading indicator', () => {
     // The stroke lies between 16 and 20 from the centre; 24 out is already outside the box.
     const onStroke = await circleAround(page, 18);
     const outside = await circleAround(page, 24);
-    await expect.poll(async () => (await litAt(page, onStroke)).some(Boolean)).toBe(true);
-    const brightest = (await pixelsAt(page, onStroke)).reduce((a, b) => (brightness(b) > brightness(a) ? b : a));
-    // White, give or take the edge smoothing of a stroke caught mid-turn.
-    for (const channel of brightest) expect(channel).toBeGreaterThanOrEqual(245);
+    // The arc grows and shrinks as it turns: some screenshot catches a sample point well inside
+    // it, drawn white, give or take edge smoothing.
+    const whitest = async () => {
+      const brightest = (await pixelsAt(page, onStroke)).reduce((a, b) => (brightness(b) > brightness(a) ? b : a));
+      return Math.min(...brightest);
+    };
+    await expect.poll(whitest).toBeGreaterThanOrEqual(245);
     expect(await litAt(page, outside)).not.toContain(true);
 
     const first = await litAt(page, onStroke);
