@@ -49,13 +49,13 @@ const strokeStyleNames = new Set(['solid', 'dashed', 'dotted', 'double', 'groove
 const lineCaps = new Set(['round', 'butt', 'square']);
 
 /** A composite value: an object whose fields each hold a value of their own type, or a reference. */
-function fields(spec: Readonly<Record<string, readonly [TokenType | 'boolean', 'required' | 'optional']>>): Rule {
+function fields(shape: Readonly<Record<string, readonly [TokenType | 'boolean', 'required' | 'optional']>>): Rule {
   return (value, at, reference) => {
     if (!isObject(value)) return [`${at}: ${shown(value)} is not an object`];
     const problems = Object.keys(value)
-      .filter((name) => !(name in spec))
+      .filter((name) => !(name in shape))
       .map((name) => `${at}: "${name}" is no field of this type`);
-    for (const [name, [type, presence]] of Object.entries(spec)) {
+    for (const [name, [type, presence]] of Object.entries(shape)) {
       const field = value[name];
       if (field === undefined) {
         if (presence === 'required') problems.push(`${at}: lacks "${name}"`);
