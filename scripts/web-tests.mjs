@@ -2,11 +2,11 @@
 // then runs Playwright against that build. Extra arguments go to `playwright test` unchanged.
 // A browser is never downloaded here: the system's Chromium is the one the tests drive.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './find-chromium.mjs';
+import { freePort } from './free-port.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const showcase = join(repo, 'showcase');
@@ -33,18 +33,6 @@ if (exported !== 0) {
   process.exit(exported);
 }
 console.log(`Web export ready in ${((Date.now() - exportStarted) / 1000).toFixed(1)} s`);
-
-/** A port nothing listens on now, so the run never tests a server it did not start. */
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
 
 const port = await freePort();
 const tested = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -1,21 +1,9 @@
 // Serves an export on a free localhost port with the project's static server.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { freePort } from '../free-port.mjs';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
-
-/** A port nothing listens on now. */
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
 
 /** Starts serving `root`; resolves once the server listens, with its address and a stop. */
 export async function serve(root) {

@@ -1,10 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { type Argb, toPlatformColor } from '../color';
 import type { FontFace } from '../fonts/fontFace';
-import { isPendingFace, requestFace, useFaceRevision } from '../fonts/fontLoader';
-import { PlainText } from '../text/PlainText';
+import { FaceGlyph } from './FaceGlyph';
 import { useIconTheme } from './IconTheme';
 
 /** The filled Fluent UI System Icons, cut down to the glyphs the design system draws. */
@@ -39,39 +37,20 @@ export interface FluentIconProps {
   readonly testID?: string;
 }
 
-/**
- * A glyph of the Fluent filled icon font. The square keeps its room while the font loads, and
- * stays empty rather than showing a missing-glyph box when the font cannot be had.
- */
+/** A glyph of the Fluent filled icon font, in a square kept while the font loads. */
 export function FluentIcon({ codePoint, size: ownSize, color: ownColor, testID }: FluentIconProps) {
   const theme = useIconTheme();
-  const size = ownSize ?? theme.size;
   const color = ownColor ?? theme.color;
-  requestFace(fluentFilledFace);
-  useFaceRevision();
-  const drawable = !isPendingFace(fluentFilledFace.family);
   return (
-    <View testID={testID} aria-hidden style={[styles.square, { width: size, height: size }]}>
-      {drawable && (
-        <PlainText
-          selectable={false}
-          style={[
-            styles.glyph,
-            { fontFamily: fluentFilledFace.family, fontSize: size, lineHeight: size },
-            color !== undefined && { color: toPlatformColor(color) },
-          ]}
-        >
-          {String.fromCodePoint(codePoint)}
-        </PlainText>
-      )}
-    </View>
+    <FaceGlyph
+      face={fluentFilledFace}
+      codePoint={codePoint}
+      size={ownSize ?? theme.size}
+      color={color === undefined ? undefined : toPlatformColor(color)}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  square: { alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontWeight: 400, fontStyle: 'normal', letterSpacing: 0, textDecorationLine: 'none' },
-});
 
 /** The name of what an icon view shows, when it is a Fluent glyph of the cut. */
 export function fluentIconName(icon: ReactNode): string | undefined {

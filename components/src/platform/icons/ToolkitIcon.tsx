@@ -1,7 +1,7 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FontFace } from '../fonts/fontFace';
-import { isPendingFace, requestFace, useFaceRevision } from '../fonts/fontLoader';
+import { FaceGlyph } from './FaceGlyph';
 
 /** The toolkit's glyphs, from a two-glyph cut of its Material icon font. */
 const toolkitGlyphs = {
@@ -29,28 +29,7 @@ interface ToolkitIconProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/**
- * An icon of the toolkit's own font, loaded the first time one is drawn. The square keeps its
- * room while the font loads, and stays empty rather than show a missing glyph if it cannot.
- */
+/** An icon of the toolkit's own font, in a square kept while the font loads. */
 export function ToolkitIcon({ name, size, color, style }: ToolkitIconProps) {
-  requestFace(toolkitFace);
-  useFaceRevision();
-  return (
-    <View aria-hidden style={[styles.square, { width: size, height: size }, style]}>
-      {!isPendingFace(toolkitFace.family) && (
-        <Text
-          selectable={false}
-          style={[styles.glyph, { fontFamily: toolkitFace.family, fontSize: size, lineHeight: size, color }]}
-        >
-          {String.fromCodePoint(toolkitGlyphs[name])}
-        </Text>
-      )}
-    </View>
-  );
+  return <FaceGlyph face={toolkitFace} codePoint={toolkitGlyphs[name]} size={size} color={color} style={style} />;
 }
-
-const styles = StyleSheet.create({
-  square: { alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontWeight: 400, fontStyle: 'normal', letterSpacing: 0 },
-});
