@@ -1,9 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { galleryPhone } from './e2e/gallery/galleryReadme';
 import browserTests from './playwright.config';
-
-/** The phone the pictures are taken on, in CSS pixels; drawn at one device pixel per CSS pixel. */
-export const galleryPhone = { width: 360, height: 740 } as const;
 
 const [chromium] = browserTests.projects ?? [];
 

@@ -61,7 +61,7 @@ async function tapCase(page: Page, name: CaseName): Promise<void> {
 /** A picture of the viewport once two in a row are the same: the page's motion has ended. */
 async function settledPicture(page: Page): Promise<Buffer> {
   let previous: Buffer | undefined;
-  let latest = Buffer.alloc(0);
+  let latest: Buffer = Buffer.alloc(0);
   await expect
     .poll(
       async () => {
@@ -91,11 +91,20 @@ async function arcShare(page: Page): Promise<number> {
 }
 
 /**
- * Stops the spinner's clock where its arc spans between a half and three quarters of the circle,
- * so its picture reads as a spinner, not as a dot or a ring. The clock must be installed.
+ * Opens the loading indicator with the page's clock stopped, so its arc starts turning at a known
+ * moment, then moves the clock on until the arc spans between a half and three quarters of the
+ * circle: the picture reads as a spinner, not as a dot or a ring, and is the same on every run.
  */
-async function holdArcOpen(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+/** When the spinner's page believes it was opened: any fixed moment, a whole number of frames. */
+const clockStart = Date.UTC(2026, 0, 1);
+
+async function openSpinnerHeldOpen(page: Page): Promise<void> {
+  // On a whole frame of the clock's own start, so every run draws the same frames.
+  const soon = (await page.evaluate(() => Date.now())) + 500;
+  await page.clock.pauseAt(Math.ceil(soon / 2000) * 2000);
+  await tapCase(page, 'loadingIndicator');
+  await expectScreenDrawn(page);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect
     .poll(
       async () => {
@@ -123,14 +132,13 @@ test('the index', async ({ page }) => {
 for (const { name } of galleryCases()) {
   test(name, async ({ page, consoleGuard }) => {
     if (!isCaseName(name)) throw new Error(`${name} is in the registry but not among the index's cases`);
-    if (name === 'loadingIndicator') await page.clock.install();
+    if (name === 'loadingIndicator') await page.clock.install({ time: clockStart });
     await openIndex(page);
     await waitForFonts(page, everyFace);
-    await tapCase(page, name);
+    if (name === 'loadingIndicator') await openSpinnerHeldOpen(page);
+    else await tapCase(page, name);
     await expectScreenDrawn(page);
     await waitForFonts(page, everyFace);
-
-    if (name === 'loadingIndicator') await holdArcOpen(page);
     save(picturePath(name), await settledPicture(page));
     claimRefusedCover(consoleGuard);
   });

@@ -6,6 +6,9 @@ import { type GalleryCase, repoRoot } from './galleryCases';
 /** The folder of the pictures, relative to the repository root. */
 export const picturesFolder = 'docs/cases';
 
+/** The phone the pictures are taken on, in CSS pixels; drawn at one device pixel per CSS pixel. */
+export const galleryPhone = { width: 360, height: 740 } as const;
+
 export const readmeFile = resolve(repoRoot, 'README.md');
 
 /** How wide a picture shows in the README, and how many stand in a row. */

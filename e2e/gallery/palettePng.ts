@@ -12,25 +12,49 @@ const paletteSize = 256;
 
 function paeth(left: number, up: number, upLeft: number): number {
   const estimate = left + up - upLeft;
-  const [toLeft, toUp, toUpLeft] = [left, up, upLeft].map((value) => Math.abs(estimate - value));
+  const toLeft = Math.abs(estimate - left);
+  const toUp = Math.abs(estimate - up);
+  const toUpLeft = Math.abs(estimate - upLeft);
   if (toLeft <= toUp && toLeft <= toUpLeft) return left;
   return toUp <= toUpLeft ? up : upLeft;
 }
 
+/** What a row's filter predicts a sample to be from its neighbours already decoded. */
+function predicted(filter: number, left: number, up: number, upLeft: number): number {
+  switch (filter) {
+    case 1:
+      return left;
+    case 2:
+      return up;
+    case 3:
+      return (left + up) >> 1;
+    case 4:
+      return paeth(left, up, upLeft);
+    default:
+      return 0;
+  }
+}
+
+/** A PNG's width and height, read from its header alone. */
+export function pngSize(png: Buffer): { width: number; height: number } {
+  if (!png.subarray(0, 8).equals(signature) || png.toString('ascii', 12, 16) !== 'IHDR') {
+    throw new Error('Not a PNG file');
+  }
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
 /** The picture of a PNG in 8-bit RGB, RGB with alpha (dropped) or palette colour, as browsers write them. */
 export function decodePng(png: Buffer): RgbImage {
-  if (!png.subarray(0, 8).equals(signature)) throw new Error('Not a PNG file');
-  let width = 0;
-  let height = 0;
+  const { width, height } = pngSize(png);
   let colourType = 0;
-  let palette = Buffer.alloc(0);
+  let palette: Buffer = Buffer.alloc(0);
   const data: Buffer[] = [];
   for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.toString('ascii', at + 4, at + 8);
     const body = png.subarray(at + 8, at + 8 + length);
     if (type === 'IHDR') {
-      [width, height, colourType] = [body.readUInt32BE(0), body.readUInt32BE(4), body[9]];
+      colourType = body[9];
       if (body[8] !== 8 || body[12] !== 0) throw new Error('Only 8-bit, non-interlaced PNG files are read');
     }
     if (type === 'PLTE') palette = body;
@@ -49,8 +73,7 @@ export function decodePng(png: Buffer): RgbImage {
       const left = i >= channels ? samples[at - channels] : 0;
       const up = y > 0 ? samples[at - stride] : 0;
       const upLeft = i >= channels && y > 0 ? samples[at - stride - channels] : 0;
-      const predicted = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
-      samples[at] = (raw[y * (stride + 1) + 1 + i] + predicted) & 0xff;
+      samples[at] = (raw[y * (stride + 1) + 1 + i] + predicted(filter, left, up, upLeft)) & 0xff;
     }
   }
   const rgb = new Uint8Array(width * height * 3);
