@@ -90,19 +90,22 @@ async function arcShare(page: Page): Promise<number> {
   return lit.length / onStroke.length;
 }
 
+/** The case whose screen moves by itself: its picture is taken on the page's own clock. */
+const spinnerCase = 'loadingIndicator';
+
+/** Where that clock starts: any fixed moment, a whole number of 16 ms frames and of seconds. */
+const clockStart = Date.UTC(2026, 0, 1);
+
 /**
  * Opens the loading indicator with the page's clock stopped, so its arc starts turning at a known
  * moment, then moves the clock on until the arc spans between a half and three quarters of the
  * circle: the picture reads as a spinner, not as a dot or a ring, and is the same on every run.
  */
-/** When the spinner's page believes it was opened: any fixed moment, a whole number of frames. */
-const clockStart = Date.UTC(2026, 0, 1);
-
 async function openSpinnerHeldOpen(page: Page): Promise<void> {
-  // On a whole frame of the clock's own start, so every run draws the same frames.
+  // Stopped on a whole number of frames and seconds after the start, so every run draws the same frames.
   const soon = (await page.evaluate(() => Date.now())) + 500;
   await page.clock.pauseAt(Math.ceil(soon / 2000) * 2000);
-  await tapCase(page, 'loadingIndicator');
+  await tapCase(page, spinnerCase);
   await expectScreenDrawn(page);
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect
@@ -132,10 +135,10 @@ test('the index', async ({ page }) => {
 for (const { name } of galleryCases()) {
   test(name, async ({ page, consoleGuard }) => {
     if (!isCaseName(name)) throw new Error(`${name} is in the registry but not among the index's cases`);
-    if (name === 'loadingIndicator') await page.clock.install({ time: clockStart });
+    if (name === spinnerCase) await page.clock.install({ time: clockStart });
     await openIndex(page);
     await waitForFonts(page, everyFace);
-    if (name === 'loadingIndicator') await openSpinnerHeldOpen(page);
+    if (name === spinnerCase) await openSpinnerHeldOpen(page);
     else await tapCase(page, name);
     await expectScreenDrawn(page);
     await waitForFonts(page, everyFace);
