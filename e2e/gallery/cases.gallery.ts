@@ -22,7 +22,6 @@ import {
 } from '../support';
 import { galleryCases, repoRoot } from './galleryCases';
 import { picturePath } from './galleryReadme';
-import { decodePng, encodePalettePng, largestDifference } from './palettePng';
 
 // The pictures show what a phone without a connection shows: the card covers fall back to the
 // shipped picture, and no run depends on a host outside this machine.
@@ -34,18 +33,11 @@ function isCaseName(name: string): name is CaseName {
   return (caseNames as readonly string[]).includes(name);
 }
 
-/** The farthest a pixel may move when the picture is cut to 256 colours: a shade of an edge. */
-const paletteTolerance = 24;
-
-/** Saves a screenshot as a palette PNG, the smallest form a flat screen takes without visible change. */
+/** Saves a screenshot as Chromium wrote it: a flat screen is a few KB as it stands. */
 function save(path: string, screenshot: Buffer): void {
-  const picture = decodePng(screenshot);
-  const small = encodePalettePng(picture);
-  const drift = largestDifference(picture, decodePng(small));
-  if (drift > paletteTolerance) throw new Error(`${path}: 256 colours move a pixel by ${drift.toFixed(1)}`);
   const file = resolve(repoRoot, path);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, small);
+  writeFileSync(file, screenshot);
 }
 
 /**

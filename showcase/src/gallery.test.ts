@@ -10,7 +10,7 @@ import {
   readmeGallery,
   renderGallery,
 } from '../../e2e/gallery/galleryReadme';
-import { pngSize } from '../../e2e/gallery/palettePng';
+import { pngSize } from '../../e2e/gallery/pngSize';
 import { caseName, showcaseCases } from './cases';
 
 // The README's gallery keeps up with the registry: `npm run gallery` brings it back in step.
