@@ -22,7 +22,7 @@ class StepFailed extends Error {}
 function run(step, command, args, options = {}) {
   console.log(`\n▶ ${step}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options, env: { ...scratchEnv, ...options.env } });
   if (result.error !== undefined) throw new StepFailed(`${step}: could not start ${command}: ${result.error.message}`);
   if (result.status !== 0) {
     throw new StepFailed(`${step}: \`${command} ${args.join(' ')}\` exited with ${result.status ?? result.signal}`);
@@ -40,6 +40,10 @@ if (!relative(repo, temporary).startsWith('..')) {
 
 const work = mkdtempSync(join(temporary, 'quorvel-package-'));
 const app = join(work, 'app');
+// Metro's and Playwright's caches go in the work folder too, so a run leaves nothing behind.
+const scratch = join(work, 'tmp');
+mkdirSync(scratch);
+const scratchEnv = { ...process.env, TMPDIR: scratch };
 const started = Date.now();
 let failure;
 try {
@@ -50,7 +54,7 @@ try {
   const packed = spawnSync(
     'npm',
     ['pack', '--json', '--ignore-scripts', '--workspace', '@quorvel/components', '--pack-destination', work],
-    { cwd: repo, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: repo, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], env: scratchEnv },
   );
   if (packed.status !== 0) throw new StepFailed(`Pack the library: npm pack exited with ${packed.status}`);
   const [{ filename, files, size }] = JSON.parse(packed.stdout);
@@ -74,7 +78,7 @@ try {
     cwd: app,
   });
   run('Type-check the app against the package', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { cwd: app });
-  const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const offline = { EXPO_OFFLINE: '1', CI: '1' };
   run('Export the app for the web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
     cwd: app,
     env: offline,
@@ -89,7 +93,6 @@ try {
   run('Check the app in Chromium', 'npx', ['playwright', 'test', '--config', 'playwright.package.config.ts'], {
     cwd: repo,
     env: {
-      ...process.env,
       CHROMIUM_PATH: chromium,
       PACKAGE_WEB_ROOT: join(app, 'dist-web'),
       PACKAGE_WEB_PORT: String(port),
