@@ -1,7 +1,8 @@
 import { type ParamListBase, type StackNavigationState, useTheme } from '@react-navigation/native';
-import { Activity, type ReactNode } from 'react';
+import { Activity, type ReactNode, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useLeaveWhenCovered } from './pageFocus';
 import type { PageStackDescriptors, PageStackOptions } from './pageStackTypes';
 
 export interface PageScenesProps {
@@ -33,6 +34,7 @@ export function PageScenes({ state, descriptors }: PageScenesProps) {
         return (
           <Scene
             key={route.key}
+            routeKey={route.key}
             focused={index === state.index}
             inSight={inSight}
             frozen={!inSight && options.freezeOnBlur === true}
@@ -48,6 +50,7 @@ export function PageScenes({ state, descriptors }: PageScenesProps) {
 }
 
 interface SceneProps {
+  readonly routeKey: string;
   readonly focused: boolean;
   readonly inSight: boolean;
   /** Out of sight and asked to freeze: its state is kept, its effects are paused. */
@@ -57,10 +60,13 @@ interface SceneProps {
   readonly children: ReactNode;
 }
 
-function Scene({ focused, inSight, frozen, background, contentStyle, children }: SceneProps) {
+function Scene({ routeKey, focused, inSight, frozen, background, contentStyle, children }: SceneProps) {
+  const scene = useRef<View>(null);
+  useLeaveWhenCovered(routeKey, focused, scene);
   return (
     <Activity mode={frozen ? 'hidden' : 'visible'}>
       <View
+        ref={scene}
         aria-hidden={!focused}
         style={[styles.scene, { backgroundColor: background }, !inSight && styles.outOfSight]}
       >
