@@ -7,7 +7,6 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { toPlatformColor } from '../color';
@@ -23,6 +22,8 @@ import {
 } from './pageContext';
 import { PageHost } from './PageHost';
 import { standardPageRouteSettings } from './pageRoute';
+import { createPageStackNavigator } from './pageStackNavigator';
+import type { PageStackOptions } from './pageStackTypes';
 import { screenOptions } from './screenOptions';
 import { settleAddress } from './settleAddress';
 import { peekRoute } from './pendingRoutes';
@@ -36,7 +37,7 @@ export interface PageStackProps {
   readonly appTitle?: string;
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createPageStackNavigator();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -44,7 +45,7 @@ const navigationTheme: Theme = {
 };
 
 /** A sheet lies over the page beneath and slides in by itself. */
-const modalSheetOptions: NativeStackNavigationOptions = {
+const modalSheetOptions: PageStackOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'none',

@@ -13,3 +13,6 @@ export function useArrivalFocus(
   _page: RefObject<View | null>,
   _title: RefObject<View | null>,
 ): void {}
+
+/** Native stacks hand focus over to the new window themselves. */
+export function useLeaveWhenCovered(_routeKey: string, _inFront: boolean, _scene: RefObject<View | null>): void {}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
 /** For each covered page, the control that had focus when it was covered: where focus returns. */
@@ -24,6 +24,19 @@ export function leavePage(coveredRouteKey: string | undefined): void {
     active.blur();
   }
   arrival = {};
+}
+
+/**
+ * For the stack's view of a page: once the page is covered, by a push or by the browser's forward,
+ * focus left inside it leaves as it does before a push. The stack has just marked the page hidden;
+ * a layout effect runs before assistive technology reads the change.
+ */
+export function useLeaveWhenCovered(routeKey: string, inFront: boolean, scene: RefObject<View | null>): void {
+  useLayoutEffect(() => {
+    if (inFront) return;
+    const element = scene.current as HTMLElement | null;
+    if (element?.contains(document.activeElement)) leavePage(routeKey);
+  }, [routeKey, inFront, scene]);
 }
 
 /** Focus was lost with the element that held it, or never placed. */

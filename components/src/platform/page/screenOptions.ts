@@ -1,9 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import type { PageRouteSettings } from './pageRoute';
+import type { PageStackOptions } from './pageStackTypes';
 
 /** How the stack presents a route. Pages carry their own bar; the stack adds only the transition. */
-export function screenOptions(settings: PageRouteSettings): NativeStackNavigationOptions {
+export function screenOptions(settings: PageRouteSettings): PageStackOptions {
   return {
     headerShown: false,
     presentation: settings.fullscreenDialog ? 'fullScreenModal' : 'card',
