@@ -1,9 +1,11 @@
-// Serves the exported web build on localhost, answering unknown paths with index.html so that
-// a case's own address (/color, /typograpy, ...) opens the app there.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the exported web build on localhost, text gzipped as any web server sends it, answering
+// unknown paths with index.html so that a case's own address (/color, /typograpy, ...) opens the
+// app there.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.WEB_ROOT ?? fileURLToPath(new URL('../showcase/dist', import.meta.url)));
 const port = Number(process.env.PORT ?? 8081);
@@ -32,12 +34,40 @@ function cachingFor(file) {
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-function send(response, status, file) {
-  response.writeHead(status, {
+/** Text compresses to a quarter or less; images and faces are already packed or barely shrink. */
+const compressible = new Set(['.html', '.js', '.json', '.css', '.map']);
+
+/** Each file is compressed once: the export never changes while it is served. */
+const gzipped = new Map();
+
+function gzipOf(file) {
+  let body = gzipped.get(file);
+  if (body === undefined) {
+    body = gzipSync(readFileSync(file));
+    gzipped.set(file, body);
+  }
+  return body;
+}
+
+function send(request, response, status, file) {
+  const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cachingFor(file),
-  });
-  createReadStream(file).pipe(response);
+  };
+  if (!compressible.has(extname(file))) {
+    response.writeHead(status, headers);
+    createReadStream(file).pipe(response);
+    return;
+  }
+  headers.Vary = 'Accept-Encoding';
+  if (!/\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    response.writeHead(status, headers);
+    createReadStream(file).pipe(response);
+    return;
+  }
+  const body = gzipOf(file);
+  response.writeHead(status, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+  response.end(body);
 }
 
 createServer((request, response) => {
@@ -49,10 +79,10 @@ createServer((request, response) => {
   } catch {
     // Not a path any file can have, so no file is looked for. The app shell answers, as for any
     // address that names no file, and shows its home page; a 400 would reach the console.
-    send(response, 200, join(root, 'index.html'));
+    send(request, response, 200, join(root, 'index.html'));
     return;
   }
-  send(response, 200, fileFor(path));
+  send(request, response, 200, fileFor(path));
 }).listen(port, '127.0.0.1', () => {
   console.log(`Serving ${root} on http://localhost:${port}`);
 });
