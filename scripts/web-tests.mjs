@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { webExportEnv } from './bench/exports.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { freePort } from './free-port.mjs';
 
@@ -26,7 +27,7 @@ console.log(`Using Chromium at ${chromium}`);
 const exportStarted = Date.now();
 const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: showcase,
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: { ...process.env, ...webExportEnv },
 });
 if (exported !== 0) {
   console.error(`The web export failed (exit code ${exported}).`);

@@ -8,10 +8,23 @@ import { gzipSync } from 'node:zlib';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
+/** How a bare Expo app is exported: offline, with Expo's defaults. The floor is built so. */
+export const bareExportEnv = { EXPO_OFFLINE: '1', CI: '1' };
+
+/**
+ * How every web export is built, the tests' and the benchmark's alike: offline, and with Metro's
+ * production tree shaking, so that unused exports of the library and its dependencies never ship.
+ */
+export const webExportEnv = {
+  ...bareExportEnv,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Where each app lives and where its benchmark export goes (apart from the tests' own build). */
 export const apps = {
-  showcase: { project: join(repo, 'showcase'), output: 'dist-bench' },
-  floor: { project: join(repo, 'bench', 'floor'), output: 'dist' },
+  showcase: { project: join(repo, 'showcase'), output: 'dist-bench', env: webExportEnv },
+  floor: { project: join(repo, 'bench', 'floor'), output: 'dist', env: bareExportEnv },
 };
 
 export function exportRoot(name) {
@@ -21,12 +34,12 @@ export function exportRoot(name) {
 
 /** Builds both exports with source maps, which the bundle's composition is read from. */
 export function buildExports() {
-  for (const [name, { project, output }] of Object.entries(apps)) {
+  for (const [name, { project, output, env }] of Object.entries(apps)) {
     console.log(`Exporting the ${name} for the web…`);
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', output], {
       cwd: project,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env },
     });
   }
 }
