@@ -1,4 +1,4 @@
-import { PageStack } from '@quorvel/components';
+import { PageStack } from '@quorvel/components/internals';
 import { StatusBar } from 'expo-status-bar';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

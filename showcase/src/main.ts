@@ -1,4 +1,4 @@
-import { registerPlatformPlugins } from '@quorvel/components';
+import { registerPlatformPlugins } from '@quorvel/components/internals';
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './MyApp';
