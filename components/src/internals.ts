@@ -32,3 +32,4 @@ export { type PageContext, type PageDefinition, pushPage, usePageContext } from 
 export { standardPageRoute } from './platform/page/pageRoute';
 export { PageStack } from './platform/page/PageStack';
 export { registerPlatformPlugins } from './platform/plugins/startup';
+export { prefetchAssets } from './Assets/prefetchAssets';

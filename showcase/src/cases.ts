@@ -152,16 +152,10 @@ export const showcasePages: readonly PageDefinition[] = showcaseCases.map((entry
 }));
 
 /**
- * Fetches every screen's code, then the faces and pictures they draw, so that opening a case never
- * waits for the network and still works once it is gone. Each step waits for an idle moment, so
- * the index keeps the main thread while it starts. Never rejects.
+ * Fetches every screen's code in an idle moment after start, so that opening a case never waits
+ * for the network and still works once it is gone. Never rejects.
  */
 export async function prefetchScreens(): Promise<void> {
   await whenIdle();
   await Promise.all(showcaseCases.map((entry) => entry.prefetch?.()));
-  await whenIdle();
-  await loadScreens().then(
-    (screens) => screens.prefetchAssets(),
-    () => undefined,
-  );
 }
