@@ -1,6 +1,6 @@
 import { PageStack } from '@quorvel/components/internals';
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,12 +13,13 @@ I18nManager.allowRTL(false);
 const home = { name: 'TestingView', view: TestingView };
 
 /**
- * False for the first frame, then true in a transition: React then draws the page stack in slices
- * that give the main thread back every few milliseconds, so that no start-up task holds it long.
+ * False for the first render, then true in a transition begun before the first paint: React draws
+ * the page stack in slices that give the main thread back every few milliseconds, so that no
+ * start-up task holds it long.
  */
 function useDrawnInSlices(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawn(true)), []);
+  useLayoutEffect(() => startTransition(() => setDrawn(true)), []);
   return drawn;
 }
 
