@@ -13,7 +13,8 @@ import {
   waitForFonts,
 } from './support';
 
-const colorChunk = '**/_expo/static/js/web/ColorView-*.js';
+// Every screen's code comes in this one chunk.
+const screensChunk = '**/_expo/static/js/web/screens-*.js';
 
 /** Refuses a screen's code until `allow` is called; counts the requests either way. */
 async function refuseChunk(page: Page, pattern: string) {
@@ -28,7 +29,7 @@ async function refuseChunk(page: Page, pattern: string) {
 
 /** The browser's own line for each refused request. */
 const claimRefusals = (guard: ConsoleGuard) =>
-  guard.take((line) => line.text.startsWith('Failed to load resource') && /(Color|Radius)View-/.test(line.url));
+  guard.take((line) => line.text.startsWith('Failed to load resource') && /screens-/.test(line.url));
 
 const appReports = (guard: ConsoleGuard) =>
   guard.take((line) => line.text.includes("screen's code could not be fetched"));
@@ -37,7 +38,7 @@ test('a fetch ahead that fails is silent, and the screen is fetched again when o
   page,
   consoleGuard,
 }) => {
-  const chunk = await refuseChunk(page, colorChunk);
+  const chunk = await refuseChunk(page, screensChunk);
   await openIndex(page);
   await expect.poll(chunk.requests).toBeGreaterThan(0);
   chunk.allow();
@@ -52,7 +53,7 @@ test('a screen whose code cannot be fetched keeps its page, says so, and loads o
   page,
   consoleGuard,
 }) => {
-  const chunk = await refuseChunk(page, colorChunk);
+  const chunk = await refuseChunk(page, screensChunk);
   await openIndex(page);
   await caseButton(page, 'color').click();
 
@@ -73,7 +74,7 @@ test('a screen whose code cannot be fetched keeps its page, says so, and loads o
 
 test('going back online brings the screen at once', async ({ page, context, consoleGuard }) => {
   // The fetch ahead fails, so the radius screen's code is still to come when the network goes.
-  const chunk = await refuseChunk(page, '**/_expo/static/js/web/RadiusView-*.js');
+  const chunk = await refuseChunk(page, screensChunk);
   await openIndex(page);
   await expect.poll(chunk.requests).toBeGreaterThan(0);
   // The faces fetched ahead with the screens' code: here before the network goes.
@@ -95,7 +96,7 @@ test('going back online brings the screen at once', async ({ page, context, cons
 });
 
 test('opening an address whose code cannot be fetched leaves the index beneath it', async ({ page, consoleGuard }) => {
-  await refuseChunk(page, '**/_expo/static/js/web/RadiusView-*.js');
+  await refuseChunk(page, screensChunk);
   await page.goto('/radius');
   await expect(page.getByRole('alert')).toContainText('could not be loaded');
   await backControl(page).click();
@@ -143,7 +144,7 @@ test('a screen whose code is still on its way shows its bare page, marked busy, 
 }) => {
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
-  await page.route(colorChunk, async (route) => {
+  await page.route(screensChunk, async (route) => {
     await held;
     await route.continue();
   });

@@ -12,6 +12,7 @@ import { bundleComposition } from './bench/composition.mjs';
 import { apps, buildExports, exportRoot, requireExports, scriptSizes } from './bench/exports.mjs';
 import { goalsOf } from './bench/goals.mjs';
 import { measureHeap } from './bench/heap.mjs';
+import { measureLighthouse } from './bench/lighthouse.mjs';
 import { parseOptions } from './bench/options.mjs';
 import { measurePageOpens } from './bench/pageOpens.mjs';
 import { printReport, writeReport } from './bench/report.mjs';
@@ -46,6 +47,7 @@ try {
     const sizes = Object.fromEntries((report.opens ?? []).map((open) => [open.case, open.pageElements]));
     report.heap = await measureHeap(browser, servers.showcase.url, options.cycles, sizes);
   }
+  if (runs('lighthouse')) report.lighthouse = await measureLighthouse(servers);
   report.composition = { showcase: bundleComposition('showcase'), floor: bundleComposition('floor') };
   report.machine = {
     chromium: browser.version(),

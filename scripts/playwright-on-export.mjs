@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './find-chromium.mjs';
 import { freePort } from './free-port.mjs';
+import { webExportEnv } from './web-export-env.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const showcase = join(repo, 'showcase');
@@ -30,7 +31,7 @@ export async function playwrightOnExport(playwrightArgs) {
   const exportStarted = Date.now();
   const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: showcase,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...webExportEnv },
   });
   if (exported !== 0) {
     console.error(`The web export failed (exit code ${exported}).`);

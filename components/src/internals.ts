@@ -18,3 +18,18 @@ export { standardPageRouteSettings } from './platform/page/pageRoute';
 export { type FaceLoader, useFaceRevision } from './platform/fonts/fontLoader';
 export { type PlatformPlugin, registerPlugins } from './platform/plugins/platformPlugin';
 export { urbanistFaces } from './platform/fonts/urbanistFaces';
+
+// What the showcase's index draws, and nothing more: start-up imports these from here, so the
+// rest of the library stays in the screens' own chunk.
+export { nameOf } from './Core/enumMembers';
+export { UrbanistFont } from './Core/Typography';
+export { Navigation } from './Navigation/Navigation';
+export { QuorvelText } from './Text/QuorvelText';
+export { RaisedButton } from './platform/button/RaisedButton';
+export { PlainText } from './platform/text/PlainText';
+export { Page } from './platform/page/Page';
+export { type PageContext, type PageDefinition, pushPage, usePageContext } from './platform/page/pageContext';
+export { standardPageRoute } from './platform/page/pageRoute';
+export { PageStack } from './platform/page/PageStack';
+export { registerPlatformPlugins } from './platform/plugins/startup';
+export { prefetchAssets } from './Assets/prefetchAssets';

@@ -6,12 +6,14 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { bareExportEnv, webExportEnv } from '../web-export-env.mjs';
+
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Where each app lives and where its benchmark export goes (apart from the tests' own build). */
 export const apps = {
-  showcase: { project: join(repo, 'showcase'), output: 'dist-bench' },
-  floor: { project: join(repo, 'bench', 'floor'), output: 'dist' },
+  showcase: { project: join(repo, 'showcase'), output: 'dist-bench', env: webExportEnv },
+  floor: { project: join(repo, 'bench', 'floor'), output: 'dist', env: bareExportEnv },
 };
 
 export function exportRoot(name) {
@@ -21,12 +23,12 @@ export function exportRoot(name) {
 
 /** Builds both exports with source maps, which the bundle's composition is read from. */
 export function buildExports() {
-  for (const [name, { project, output }] of Object.entries(apps)) {
+  for (const [name, { project, output, env }] of Object.entries(apps)) {
     console.log(`Exporting the ${name} for the web…`);
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', output], {
       cwd: project,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...env },
     });
   }
 }

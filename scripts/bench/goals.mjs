@@ -7,6 +7,7 @@ export const limits = {
   startBytesRatio: 2,
   tapToPaintedMs: 50,
   heapGrowthBytes: 0.5 * 1024 * 1024,
+  lighthouseScore: 90,
 };
 
 const round = (value) => (value === undefined || value === null ? value : Math.round(value * 10) / 10);
@@ -108,12 +109,21 @@ function heapGoals(heap) {
   );
 }
 
+function lighthouseGoals(lighthouse) {
+  const key = 'lighthouse:score';
+  const name = `Lighthouse mobile performance ≥ ${limits.lighthouseScore}`;
+  if (lighthouse.unavailable) return [{ key, goal: name, met: null, note: lighthouse.unavailable }];
+  const score = lighthouse.showcase.score;
+  return [goal(key, name, score, limits.lighthouseScore, 'points', (value) => value >= limits.lighthouseScore)];
+}
+
 /** Every goal of the parts that ran. */
-export function goalsOf({ startUp, opens, surfaces, heap }) {
+export function goalsOf({ startUp, opens, surfaces, heap, lighthouse }) {
   return [
     ...(startUp ? startGoals(startUp) : []),
     ...(opens ? openGoals(opens) : []),
     ...(surfaces ? surfaceGoals(surfaces) : []),
     ...(heap ? heapGoals(heap) : []),
+    ...(lighthouse ? lighthouseGoals(lighthouse) : []),
   ];
 }

@@ -1,13 +1,16 @@
 // The benchmark's command line: how many loads, taps and cycles, and which parts to run.
 
-export const sections = ['startup', 'profile', 'opens', 'surfaces', 'heap'];
+export const sections = ['startup', 'profile', 'opens', 'surfaces', 'heap', 'lighthouse'];
+
+/** Lighthouse is fetched through npx on first use, so it runs only when asked for by name. */
+const defaultSections = sections.filter((name) => name !== 'lighthouse');
 
 const defaults = {
   runs: 20,
   taps: 5,
   cycles: 100,
   build: true,
-  only: sections,
+  only: defaultSections,
   out: 'artifacts/bench/report.json',
 };
 
@@ -15,7 +18,7 @@ const usage = `Usage: npm run bench:web [-- options]
   --runs N        cold loads of each app, interleaved (default ${defaults.runs})
   --taps N        taps on each index entry, timed to the new page's paint (default ${defaults.taps})
   --cycles N      push/pop cycles per case for the heap reading; the first reading is after 10 (default ${defaults.cycles})
-  --only LIST     comma-separated parts to run: ${sections.join(', ')} (default all)
+  --only LIST     comma-separated parts to run: ${sections.join(', ')} (default all but lighthouse)
   --no-build      reuse the exports of the last run instead of building both apps again
   --out FILE      where the JSON report goes (default ${defaults.out})`;
 

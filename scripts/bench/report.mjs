@@ -117,6 +117,28 @@ function heapSection(heap, mark) {
   );
 }
 
+function lighthouseSection(lighthouse, mark) {
+  if (lighthouse.unavailable) return `Lighthouse skipped. ${lighthouse.unavailable}`;
+  const row = (label, key, unit, goal = '') => [
+    label,
+    fixed(lighthouse.floor[key]),
+    fixed(lighthouse.showcase[key]),
+    unit,
+    goal && mark(goal),
+  ];
+  const runs = lighthouse.showcase.runs.length;
+  return table(
+    [`Lighthouse mobile, medians of ${runs} runs`, 'floor', 'showcase', 'unit', 'goal'],
+    [
+      row('performance score', 'score', 'points', 'lighthouse:score'),
+      row('first contentful paint', 'firstContentfulPaintMs', 'ms'),
+      row('largest contentful paint', 'largestContentfulPaintMs', 'ms'),
+      row('speed index', 'speedIndexMs', 'ms'),
+      row('total blocking time', 'totalBlockingTimeMs', 'ms'),
+    ],
+  );
+}
+
 function compositionSection({ showcase, floor }) {
   const floorBytes = new Map(floor.packages.map((entry) => [entry.name, entry.bytes]));
   const heading =
@@ -160,6 +182,7 @@ export function printReport(report) {
   if (report.opens) parts.push(opensSection(report.opens, mark));
   if (report.surfaces) parts.push(surfacesSection(report.surfaces, mark));
   if (report.heap) parts.push(heapSection(report.heap, mark));
+  if (report.lighthouse) parts.push(lighthouseSection(report.lighthouse, mark));
   parts.push(compositionSection(report.composition));
   parts.push(summarySection(report.goals));
   console.log(`\n${parts.join('\n\n')}\n`);

@@ -1,5 +1,6 @@
-import { PageStack } from '@quorvel/components';
+import { PageStack } from '@quorvel/components/internals';
 import { StatusBar } from 'expo-status-bar';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,12 +12,24 @@ I18nManager.allowRTL(false);
 
 const home = { name: 'TestingView', view: TestingView };
 
+/**
+ * False for the first render, then true in a transition begun before the first paint: React draws
+ * the page stack in slices that give the main thread back every few milliseconds, so that no
+ * start-up task holds it long.
+ */
+function useDrawnInSlices(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useLayoutEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
+}
+
 /** The app root: the page stack with the component index at its bottom. */
 export function MyApp() {
+  const drawn = useDrawnInSlices();
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <PageStack home={home} pages={showcasePages} appTitle="Quorvel showcase" />
+      {drawn && <PageStack home={home} pages={showcasePages} appTitle="Quorvel showcase" />}
     </SafeAreaProvider>
   );
 }

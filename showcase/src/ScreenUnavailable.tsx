@@ -1,4 +1,4 @@
-import { Page, PlainText, QuorvelText, RaisedButton, UrbanistFont } from '@quorvel/components';
+import { Page, PlainText, QuorvelText, RaisedButton, UrbanistFont } from '@quorvel/components/internals';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 

@@ -1,8 +1,10 @@
-import { nameOf, type PageDefinition } from '@quorvel/components';
-import type { PageParams } from '@quorvel/components/internals';
+import { nameOf, type PageDefinition, type PageParams } from '@quorvel/components/internals';
 import type { ComponentType } from 'react';
 
-import { type OnDemandScreen, screenOnDemand } from './screenOnDemand';
+import { type OnDemandScreen, screenOnDemand, whenIdle } from './screenOnDemand';
+
+/** The screens' code, fetched once for every case: see screens.ts. */
+const loadScreens = () => import('./screens');
 
 /** The showcase's cases, in the order the index lists them; each name is also its label. */
 export enum TestingViewCase {
@@ -54,85 +56,85 @@ export const showcaseCases: readonly ShowcaseCase[] = [
   {
     member: TestingViewCase.color,
     title: 'Color',
-    ...screenOnDemand(() => import('./Core/ColorView').then((m) => m.ColorView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.ColorView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.typograpy,
     title: 'Typography',
-    ...screenOnDemand(() => import('./Core/TypographyView').then((m) => m.TypographyView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.TypographyView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.radius,
     title: 'Radius',
-    ...screenOnDemand(() => import('./Core/RadiusView').then((m) => m.RadiusView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.RadiusView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.spacing,
     title: 'Spacing',
-    ...screenOnDemand(() => import('./Core/SpacingView').then((m) => m.SpacingView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.SpacingView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.showBottomsheet,
     title: 'Bottom sheet',
-    ...screenOnDemand(() => import('./Core/BottomSheetView').then((m) => m.BottomSheetView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.BottomSheetView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.chips,
     title: 'Chips',
-    ...screenOnDemand(() => import('./Core/WrapChipsView').then((m) => m.WrapChipsView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.WrapChipsView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.textfield,
     title: 'Text field',
-    ...screenOnDemand(() => import('./Core/TextFieldView').then((m) => m.TextFieldView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.TextFieldView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.elevation,
     title: 'Elevation',
-    ...screenOnDemand(() => import('./Core/ElevationView').then((m) => m.ElevationView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.ElevationView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.loadingIndicator,
     title: 'Loading indicator',
-    ...screenOnDemand(() => import('./Core/LoadingIndicatorView').then((m) => m.LoadingIndicatorView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.LoadingIndicatorView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.plpcard,
     title: 'Product card',
-    ...screenOnDemand(() => import('./Core/PLPCardView').then((m) => m.PLPCardView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.PLPCardView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.tabBarView,
     title: 'Tab bar',
-    ...screenOnDemand(() => import('./Core/TabBarExampleView').then((m) => m.TabBarExampleView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.TabBarExampleView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.tabBarListView,
     title: 'Tab bar list',
-    ...screenOnDemand(() => import('./Core/TabBarListView').then((m) => m.TabBarListView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.TabBarListView)),
     push: 'navigationGo',
   },
   {
     member: TestingViewCase.button,
     title: 'Button',
-    ...screenOnDemand(() => import('./Core/ListButtonView').then((m) => m.ListButtonView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.ListButtonView)),
     push: 'routeInPlace',
   },
   {
     member: TestingViewCase.iconButton,
     title: 'Icon button',
-    ...screenOnDemand(() => import('./Core/ListIconButtonView').then((m) => m.ListIconButtonView)),
+    ...screenOnDemand(() => loadScreens().then((m) => m.ListIconButtonView)),
     push: 'navigationGo',
   },
 ];
@@ -149,7 +151,11 @@ export const showcasePages: readonly PageDefinition[] = showcaseCases.map((entry
   title: entry.title,
 }));
 
-/** Fetches every screen's code, so that opening a case never waits for the network. Never rejects. */
+/**
+ * Fetches every screen's code in an idle moment after start, so that opening a case never waits
+ * for the network and still works once it is gone. Never rejects.
+ */
 export async function prefetchScreens(): Promise<void> {
+  await whenIdle();
   await Promise.all(showcaseCases.map((entry) => entry.prefetch?.()));
 }

@@ -1,8 +1,12 @@
-import { registerPlatformPlugins } from '@quorvel/components';
+import { registerPlatformPlugins } from '@quorvel/components/internals';
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
 import { MyApp } from './MyApp';
 
 // The platform's plug-ins come first; a failing one is reported and start-up goes on.
 registerPlatformPlugins();
-registerRootComponent(MyApp);
+// On the web the app starts in the task after the chunk's evaluation, so that neither holds the
+// main thread long; native apps must register the root while the bundle runs.
+if (Platform.OS === 'web') setTimeout(() => registerRootComponent(MyApp), 0);
+else registerRootComponent(MyApp);

@@ -9,6 +9,14 @@ export interface OnDemandScreen {
   readonly prefetch: () => Promise<void>;
 }
 
+/** Waits for a moment the main thread has nothing to do, or at most `patienceMs`; never rejects. */
+export function whenIdle(patienceMs = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: patienceMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
 type Outcome = { readonly code: ComponentType } | { readonly failure: unknown };
 
 function describe(failure: unknown): string {
