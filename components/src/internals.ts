@@ -19,8 +19,9 @@ export { type FaceLoader, useFaceRevision } from './platform/fonts/fontLoader';
 export { type PlatformPlugin, registerPlugins } from './platform/plugins/platformPlugin';
 export { urbanistFaces } from './platform/fonts/urbanistFaces';
 
-// What the showcase's index draws, and nothing more: start-up imports these from here, so the
-// rest of the library stays in the screens' own chunk.
+// A light start: the page stack, a page, text, raised buttons and the start-up steps, and nothing
+// more. Metro does not shake the main entry's re-exports, so an app whose first chunk imports only
+// these from here leaves the rest of the library to the chunks that draw it.
 export { nameOf } from './Core/enumMembers';
 export { UrbanistFont } from './Core/Typography';
 export { Navigation } from './Navigation/Navigation';

@@ -25,31 +25,49 @@ function propertyNamed(entry: ts.ObjectLiteralExpression, name: string): ts.Expr
   return undefined;
 }
 
-/** The module the entry's screen is fetched from: the one `import()` inside its spread. */
-function screenModule(entry: ts.ObjectLiteralExpression): string | undefined {
+const screensFile = 'showcase/src/screens.ts';
+
+function sourceFileOf(path: string): ts.SourceFile {
+  return ts.createSourceFile(path, readFileSync(resolve(repoRoot, path), 'utf8'), ts.ScriptTarget.Latest, true);
+}
+
+/** Each screen the screens' chunk exports, by name, with the module it comes from. */
+function screenModules(): ReadonlyMap<string, string> {
+  const modules = new Map<string, string>();
+  for (const statement of sourceFileOf(screensFile).statements) {
+    if (!ts.isExportDeclaration(statement) || statement.moduleSpecifier === undefined) continue;
+    if (!ts.isStringLiteral(statement.moduleSpecifier) || statement.exportClause === undefined) continue;
+    if (!ts.isNamedExports(statement.exportClause)) continue;
+    for (const element of statement.exportClause.elements) {
+      modules.set(element.name.text, statement.moduleSpecifier.text);
+    }
+  }
+  return modules;
+}
+
+/** The screen an entry shows: the export it takes from the screens' chunk (`m.ColorView`). */
+function screenName(entry: ts.ObjectLiteralExpression): string | undefined {
   let found: string | undefined;
   const visit = (node: ts.Node): void => {
-    const [argument] = ts.isCallExpression(node) ? node.arguments : [];
-    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      if (argument !== undefined && ts.isStringLiteral(argument)) found = argument.text;
-    }
+    if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression)) found = node.name.text;
     ts.forEachChild(node, visit);
   };
   entry.properties.filter(ts.isSpreadAssignment).forEach(visit);
   return found;
 }
 
-function caseOf(entry: ts.ObjectLiteralExpression): GalleryCase {
+function caseOf(entry: ts.ObjectLiteralExpression, modules: ReadonlyMap<string, string>): GalleryCase {
   const member = propertyNamed(entry, 'member');
   const title = propertyNamed(entry, 'title');
-  const module = screenModule(entry);
+  const screen = screenName(entry);
+  const module = screen === undefined ? undefined : modules.get(screen);
   if (member === undefined || !ts.isPropertyAccessExpression(member) || title === undefined) {
     throw new Error(`${registryFile}: an entry without a member or a title: ${entry.getText()}`);
   }
   if (!ts.isStringLiteral(title) || module === undefined) {
-    throw new Error(`${registryFile}: ${member.name.text} needs a plain title and a screen fetched by import()`);
+    throw new Error(`${registryFile}: ${member.name.text} needs a plain title and a screen exported by ${screensFile}`);
   }
-  const source = posix.join(posix.dirname(registryFile), `${module}.tsx`);
+  const source = posix.join(posix.dirname(screensFile), `${module}.tsx`);
   return { name: member.name.text, title: title.text, source };
 }
 
@@ -58,14 +76,16 @@ function caseOf(entry: ts.ObjectLiteralExpression): GalleryCase {
  * keeps its screens' files behind `import()`, and the gallery links to them.
  */
 export function galleryCases(): GalleryCase[] {
-  const text = readFileSync(resolve(repoRoot, registryFile), 'utf8');
-  const file = ts.createSourceFile(registryFile, text, ts.ScriptTarget.Latest, true);
+  const file = sourceFileOf(registryFile);
+  const modules = screenModules();
   for (const statement of file.statements) {
     if (!ts.isVariableStatement(statement)) continue;
     for (const declaration of statement.declarationList.declarations) {
       if (declaration.name.getText() !== 'showcaseCases' || declaration.initializer === undefined) continue;
       if (!ts.isArrayLiteralExpression(declaration.initializer)) break;
-      return declaration.initializer.elements.filter(ts.isObjectLiteralExpression).map(caseOf);
+      return declaration.initializer.elements
+        .filter(ts.isObjectLiteralExpression)
+        .map((entry) => caseOf(entry, modules));
     }
   }
   throw new Error(`${registryFile} has no showcaseCases list`);

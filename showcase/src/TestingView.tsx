@@ -9,7 +9,7 @@ import {
   standardPageRoute,
   UrbanistFont,
   usePageContext,
-} from '@quorvel/components';
+} from '@quorvel/components/internals';
 import { createElement, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 

@@ -1,6 +1,6 @@
-// Every screen, with the parts of the library they draw, in one chunk that start-up never waits for. Metro moves the
-// code two later chunks share into a chunk loaded at start, so one chunk per screen would bring
-// the whole library back onto the start path.
+// Every screen, with the parts of the library they draw, in one chunk that start-up never waits
+// for. Metro moves the code two later chunks share into a chunk loaded at start, so one chunk per
+// screen would bring the whole library back onto the start path.
 export { BottomSheetView } from './Core/BottomSheetView';
 export { ColorView } from './Core/ColorView';
 export { ElevationView } from './Core/ElevationView';

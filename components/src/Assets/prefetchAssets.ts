@@ -3,7 +3,7 @@ import { urbanistFaces } from '../platform/fonts/urbanistFaces';
 import { fluentFilledFace } from '../platform/icons/FluentIcon';
 import { toolkitFace } from '../platform/icons/ToolkitIcon';
 import { prefetchAsset } from '../platform/image/prefetchAsset';
-import { plpFallbackCover } from '../PLP/MasterPLP';
+import { plpFallbackCover } from '../PLP/plpFallbackCover';
 
 /**
  * Fetches every face and shipped picture the components draw: the three Urbanist weights, both

@@ -5,9 +5,7 @@ import { UrbanistFont } from '../Core/Typography';
 import { AssetImage } from '../platform/image/AssetImage';
 import { NetworkImage } from '../platform/image/NetworkImage';
 import { QuorvelText } from '../Text/QuorvelText';
-
-/** The picture a card shows when its cover cannot be loaded. */
-export const plpFallbackCover: number = require('../../assets/image-2.png');
+import { plpFallbackCover } from './plpFallbackCover';
 
 export interface MasterPLPCardProps {
   /** Network address of the product's cover image. */
