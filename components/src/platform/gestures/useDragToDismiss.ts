@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, type GestureResponderHandlers, type LayoutChangeEvent, PanResponder } from 'react-native';
+import { type Animated, type GestureResponderHandlers, type LayoutChangeEvent, PanResponder } from 'react-native';
 
+import { surfaceMotion } from '../animation/surfaceMotion';
 import { useNativeDriver } from '../motion';
 
 /** The toolkit's fling speed: a release at least this fast dismisses whatever the distance. */
@@ -75,7 +76,7 @@ class DragTracker implements DragToDismiss {
 
   private settle(): void {
     this.options.onDragChange?.(false);
-    Animated.timing(this.options.offset, { toValue: 0, duration: 200, useNativeDriver }).start();
+    surfaceMotion.timing(this.options.offset, { toValue: 0, duration: 200, useNativeDriver }).start();
   }
 }
 

@@ -1,9 +1,10 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toPlatformColor } from '../color';
 import { useNativeDriver } from '../motion';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { surfaceMotion } from '../animation/surfaceMotion';
 import { platformTextStyles } from '../theme';
 import type { BannerMessage } from './messageStore';
 
@@ -25,9 +26,9 @@ interface MaterialBannerProps {
  * action shares the content's row; more actions sit in a row of their own below it.
  */
 export function MaterialBanner({ banner, testID = 'banner' }: MaterialBannerProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new surfaceMotion.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: bannerDefaults.enterMs, useNativeDriver }).start();
+    surfaceMotion.timing(opacity, { toValue: 1, duration: bannerDefaults.enterMs, useNativeDriver }).start();
     return () => opacity.stopAnimation();
   }, [opacity]);
 
@@ -40,7 +41,7 @@ export function MaterialBanner({ banner, testID = 'banner' }: MaterialBannerProp
     </View>
   );
   return (
-    <Animated.View role="alert" testID={testID} style={[styles.banner, { opacity }]}>
+    <surfaceMotion.View role="alert" testID={testID} style={[styles.banner, { opacity }]}>
       <View style={[styles.row, singleRow ? styles.singleRowPadding : styles.multiRowPadding]}>
         <View style={styles.content}>
           <DefaultTextStyle style={platformTextStyles.body}>{banner.content}</DefaultTextStyle>
@@ -49,7 +50,7 @@ export function MaterialBanner({ banner, testID = 'banner' }: MaterialBannerProp
       </View>
       {!singleRow && actions}
       <View style={styles.divider} />
-    </Animated.View>
+    </surfaceMotion.View>
   );
 }
 

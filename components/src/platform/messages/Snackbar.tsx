@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../button/TextButton';
 import { toPlatformColor } from '../color';
@@ -9,6 +9,7 @@ import { always } from '../interaction/states';
 import { materialShadows } from '../materialElevation';
 import { useNativeDriver } from '../motion';
 import { toBoxShadow } from '../shadow';
+import { surfaceMotion } from '../animation/surfaceMotion';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import type { SnackbarMessage } from './messageStore';
 
@@ -51,8 +52,8 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
     durationMs = snackbarDefaults.durationMs,
     dismissDirection = snackbarDefaults.dismissDirection,
   } = snackbar;
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new surfaceMotion.Value(0));
+  const [offset] = useState(() => new surfaceMotion.Value(0));
   const [height, setHeight] = useState(0);
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -68,14 +69,14 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
     [onGone],
   );
   const fadeOut = useCallback(
-    () => leaveBy(Animated.timing(opacity, { toValue: 0, duration: snackbarDefaults.leaveMs, useNativeDriver })),
+    () => leaveBy(surfaceMotion.timing(opacity, { toValue: 0, duration: snackbarDefaults.leaveMs, useNativeDriver })),
     [leaveBy, opacity],
   );
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: snackbarDefaults.enterMs, useNativeDriver }).start(
-      ({ finished }) => finished && setShown(true),
-    );
+    surfaceMotion
+      .timing(opacity, { toValue: 1, duration: snackbarDefaults.enterMs, useNativeDriver })
+      .start(({ finished }) => finished && setShown(true));
     // Leaving the page stops every animation, so no callback runs after it.
     return () => {
       opacity.stopAnimation();
@@ -100,15 +101,19 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
     onDragChange: setDragging,
     onDismiss: () =>
       leaveBy(
-        Animated.parallel([
-          Animated.timing(offset, { toValue: awayOffset, duration: snackbarDefaults.swipeAwayMs, useNativeDriver }),
-          Animated.timing(opacity, { toValue: 0, duration: snackbarDefaults.swipeAwayMs, useNativeDriver }),
+        surfaceMotion.parallel([
+          surfaceMotion.timing(offset, {
+            toValue: awayOffset,
+            duration: snackbarDefaults.swipeAwayMs,
+            useNativeDriver,
+          }),
+          surfaceMotion.timing(opacity, { toValue: 0, duration: snackbarDefaults.swipeAwayMs, useNativeDriver }),
         ]),
       ),
   });
 
   return (
-    <Animated.View
+    <surfaceMotion.View
       {...drag.panHandlers}
       onLayout={(event) => {
         drag.onLayout(event);
@@ -148,7 +153,7 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
           </TextButton>
         </View>
       )}
-    </Animated.View>
+    </surfaceMotion.View>
   );
 }
 
