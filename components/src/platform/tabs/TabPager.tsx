@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useMemo } from 'react';
-import { type Animated, StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { type TabController, useTabController } from './TabController';
@@ -33,10 +33,15 @@ function PagerPosition({ controller: { followPager }, position, layout }: PagerP
 export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
   const controller = useTabController(pages.length, 'TabPager');
   const routes = useMemo(() => pageRoutes(pages.length), [pages.length]);
+  // Pages are as wide as the screen until the pager has measured itself, so the first frame
+  // already draws the selected page instead of waiting for a layout pass.
+  const { width } = useWindowDimensions();
+  const initialLayout = useMemo(() => ({ width }), [width]);
   return (
     <View testID={testID} style={styles.pager}>
       <TabView
         navigationState={{ index: controller.index, routes }}
+        initialLayout={initialLayout}
         onIndexChange={controller.animateTo}
         renderScene={({ route }) => pages[Number(route.key)]}
         renderTabBar={({ position, layout }) => (
