@@ -1,43 +1,28 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
+
+import browserTests from './playwright.config';
 
 /**
  * The package test's browser check: a fresh app that installed the packed library, exported for
- * the web by scripts/package-test.mjs and served from PACKAGE_WEB_ROOT. The showcase's own suite
- * is playwright.config.ts.
+ * the web by scripts/package-test.mjs and served from PACKAGE_WEB_ROOT, in the same Chromium as
+ * the showcase's own suite (playwright.config.ts).
  */
 const root = process.env.PACKAGE_WEB_ROOT;
 if (root === undefined) throw new Error('PACKAGE_WEB_ROOT is not set: run this through `npm run test:package`.');
 const port = Number(process.env.PACKAGE_WEB_PORT ?? 20000 + Math.floor(Math.random() * 20000));
+const url = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
+  ...browserTests,
   testDir: 'e2e-package',
   outputDir: 'test-results/package',
-  forbidOnly: !!process.env.CI,
-  retries: 0,
   workers: 1,
-  reporter: 'list',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  use: {
-    baseURL: `http://127.0.0.1:${port}`,
-    trace: 'retain-on-failure',
-  },
-  projects: [
-    {
-      name: 'chromium',
-      use: {
-        ...devices['Desktop Chrome'],
-        viewport: { width: 412, height: 915 },
-        launchOptions: {
-          executablePath: process.env.CHROMIUM_PATH,
-          args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-        },
-      },
-    },
-  ],
+  use: { ...browserTests.use, baseURL: url },
   webServer: {
     command: 'node scripts/serve-web.mjs',
-    url: `http://127.0.0.1:${port}/`,
+    url: `${url}/`,
     env: { PORT: String(port), WEB_ROOT: root },
     reuseExistingServer: false,
     timeout: 30_000,
