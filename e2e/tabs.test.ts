@@ -45,10 +45,16 @@ async function expectSelected(page: Page, index: number, indicator = red): Promi
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
 /** A drag with the mouse across the page area, `dx` pixels sideways, one step a frame as a hand moves. */
-async function dragPages(page: Page, dx: number): Promise<void> {
+/**
+ * Drags the pages sideways by `share` of their width (negative: leftwards), from near the edge the
+ * drag leaves. Beyond 1 / 1.75 of the width the pager turns on distance alone, so a busy machine's
+ * slow frames, which make the drag slow, cannot hold the page back.
+ */
+async function dragPages(page: Page, share: number): Promise<void> {
   const area = await boxOf(page.getByTestId('tab-view'));
   const y = area.y + area.height * 0.75;
-  const x = area.x + area.width / 2;
+  const x = area.x + area.width * (share < 0 ? 0.9 : 0.1);
+  const dx = area.width * share;
   const steps = 10;
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -80,7 +86,7 @@ for (const name of ['tabBarView', 'tabBarListView'] as const) {
 
       // The pager takes a new drag only once it has come to rest.
       await expect(shownPage(page, 'Lektara')).toBeInViewport({ ratio: 1 });
-      await dragPages(page, -200);
+      await dragPages(page, -0.7);
       await expectSelected(page, 3);
       await expect(shownPage(page, 'Lektara')).not.toBeInViewport();
     });
