@@ -14,8 +14,8 @@ export interface AllowedContrast {
   readonly element: string;
   /** The text colour as axe reports it (`#ffffff`); left out where every colour of a scale shows. */
   readonly foreground?: string;
-  /** The colour behind the text as axe reports it. */
-  readonly background: string;
+  /** The colour behind the text as axe reports it, or each it shows in its states. */
+  readonly background: string | readonly string[];
   /** Why the design keeps these colours. */
   readonly reason: string;
 }
@@ -60,7 +60,8 @@ export const allowedContrasts: readonly AllowedContrast[] = [
     screens: ['showBottomsheet'],
     element: '[data-testid="snackbar-action"] [dir="auto"]',
     foreground: '#99bfdf',
-    background: '#5a6166',
+    // At rest, and under keyboard focus, whose overlay lightens the bar behind the label.
+    background: ['#5a6166', '#626c75'],
     reason: 'The snackbar’s action is brand200 on the snackbar’s neutral600, as the bottom sheet screen sets it.',
   },
   {

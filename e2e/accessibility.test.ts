@@ -72,17 +72,19 @@ test.describe('the bottom sheet screen’s surfaces', () => {
     await expectNoViolations(page, 'showBottomsheet');
   });
 
-  test('the snackbar, held open by focus on its action', async ({ page }) => {
+  test('the snackbar, held open by keyboard focus on its action', async ({ page }) => {
     await open(page, 'showBottomsheet');
     // The page's clock stands still until the action has focus: on a busy machine its 3 s could
-    // otherwise run out before the focus arrives.
+    // otherwise run out first.
     await page.clock.install();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await launcher(page, 'Show Snackbar').click();
     await page.clock.runFor(300);
     await page.mouse.move(0, 0);
-    // A focused action keeps the snackbar up for as long as the audit takes.
-    await page.getByRole('button', { name: 'Action', exact: true }).focus();
+    // Keyboard focus on the action keeps the snackbar up for as long as the audit takes.
+    await launcher(page, 'Show Alert').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Action', exact: true })).toBeFocused();
     await page.clock.resume();
     await expect(page.getByRole('status')).toContainText('Qourvel Service Error');
     await expectNoViolations(page, 'showBottomsheet', { allUsed: true });

@@ -26,7 +26,7 @@ async function allowanceFor(
   candidates: readonly AllowedContrast[],
 ): Promise<AllowedContrast | undefined> {
   for (const allowed of candidates) {
-    if (allowed.background !== data.bgColor) continue;
+    if (data.bgColor === undefined || ![allowed.background].flat().includes(data.bgColor)) continue;
     if (allowed.foreground !== undefined && allowed.foreground !== data.fgColor) continue;
     const matches = await page
       .locator(target)
