@@ -50,24 +50,20 @@ function gzipOf(file) {
 }
 
 function send(request, response, status, file) {
+  const compressed = compressible.has(extname(file));
   const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cachingFor(file),
+    ...(compressed && { Vary: 'Accept-Encoding' }),
   };
-  if (!compressible.has(extname(file))) {
-    response.writeHead(status, headers);
-    createReadStream(file).pipe(response);
+  if (compressed && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    const body = gzipOf(file);
+    response.writeHead(status, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    response.end(body);
     return;
   }
-  headers.Vary = 'Accept-Encoding';
-  if (!/\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-    response.writeHead(status, headers);
-    createReadStream(file).pipe(response);
-    return;
-  }
-  const body = gzipOf(file);
-  response.writeHead(status, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
-  response.end(body);
+  response.writeHead(status, headers);
+  createReadStream(file).pipe(response);
 }
 
 createServer((request, response) => {
