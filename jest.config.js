@@ -6,6 +6,7 @@ module.exports = {
   moduleNameMapper: {
     '^@quorvel/components$': '<rootDir>/components/src/index.ts',
     '^@quorvel/components/internals$': '<rootDir>/components/src/internals.ts',
+    '^@quorvel/components/toolkit$': '<rootDir>/components/src/toolkit.ts',
   },
   // A cold cache on a busy CI machine spends seconds transforming a screen's modules on its first
   // render; the defaults (5 s per test, 1 s per `findBy`) are tuned for warm runs.

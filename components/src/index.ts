@@ -1,7 +1,11 @@
 /**
  * @quorvel/components: the design tokens, the components and the platform pieces screens are
- * built with. Plumbing for the showcase and for tests lives in `@quorvel/components/internals`.
+ * built with, under any navigator. The library's own page stack is `@quorvel/components/toolkit`;
+ * plumbing for the showcase and for tests lives in `@quorvel/components/internals`.
  */
+// The app root
+export { QuorvelProvider, type QuorvelProviderProps } from './Provider/QuorvelProvider';
+
 // Tokens
 export { membersOf, nameOf } from './Core/enumMembers';
 export { ColorHelper, palette, QuorvelColor } from './Core/Color';
@@ -73,10 +77,8 @@ export {
 export { useInteractionStates } from './platform/interaction/useInteractionStates';
 export { AppBar, type AppBarProps } from './platform/page/AppBar';
 export { Page, type PageProps } from './platform/page/Page';
-export { type PageContext, type PageDefinition, pushPage, usePageContext } from './platform/page/pageContext';
+export { type PageContext, popPage, pushPage, usePageContext } from './platform/page/pageContext';
 export { type PageRoute, type PageRouteSettings, standardPageRoute } from './platform/page/pageRoute';
-export { PageStack, type PageStackProps } from './platform/page/PageStack';
-export { registerPlatformPlugins } from './platform/plugins/startup';
 export { type Shadow, toBoxShadow } from './platform/shadow';
 export { type BorderSide, type OutlinedShape, shapeStyle } from './platform/shape';
 export { DefaultTextStyle } from './platform/text/DefaultTextStyle';

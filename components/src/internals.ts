@@ -12,6 +12,7 @@ export { firstActiveState, type StateTest } from './platform/interaction/states'
 export { fluentIconName } from './platform/icons/FluentIcon';
 export { mapSlots, sameInEverySlot } from './Core/stateSlots';
 export { peekRoute } from './platform/page/pendingRoutes';
+export { navigatorPort } from './platform/page/navigatorPort';
 export { platformPlugins } from './platform/plugins/startup';
 export { platformTextStyles } from './platform/theme';
 export { standardPageRouteSettings } from './platform/page/pageRoute';
@@ -33,4 +34,5 @@ export { type PageContext, type PageDefinition, pushPage, usePageContext } from 
 export { standardPageRoute } from './platform/page/pageRoute';
 export { PageStack } from './platform/page/PageStack';
 export { registerPlatformPlugins } from './platform/plugins/startup';
+export { QuorvelProvider } from './Provider/QuorvelProvider';
 export { prefetchAssets } from './Assets/prefetchAssets';

@@ -1,8 +1,7 @@
-import { PageStack } from '@quorvel/components/internals';
+import { PageStack, QuorvelProvider } from '@quorvel/components/internals';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showcasePages } from './cases';
 import { TestingView } from './TestingView';
@@ -23,13 +22,13 @@ function useDrawnInSlices(): boolean {
   return drawn;
 }
 
-/** The app root: the page stack with the component index at its bottom. */
+/** The app root: the library's root element around the page stack, the component index at its bottom. */
 export function MyApp() {
   const drawn = useDrawnInSlices();
   return (
-    <SafeAreaProvider>
+    <QuorvelProvider>
       <StatusBar style="light" />
       {drawn && <PageStack home={home} pages={showcasePages} appTitle="Quorvel showcase" />}
-    </SafeAreaProvider>
+    </QuorvelProvider>
   );
 }

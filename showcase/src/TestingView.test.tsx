@@ -1,6 +1,5 @@
 import { type PageContext } from '@quorvel/components';
-import { peekRoute } from '@quorvel/components/internals';
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { navigatorPort, peekRoute } from '@quorvel/components/internals';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { showcasePages, TestingViewCase } from './cases';
@@ -52,7 +51,7 @@ describe('navigation', () => {
   function fakeContext() {
     const dispatch = jest.fn();
     const context: PageContext = {
-      navigator: { dispatch } as unknown as NavigationProp<ParamListBase>,
+      stack: navigatorPort({ dispatch }),
       pages: showcasePages,
     };
     const lastPush = () => dispatch.mock.lastCall?.[0].payload;

@@ -1,4 +1,4 @@
-import { PageStack } from '@quorvel/components';
+import { PageStack } from '@quorvel/components/toolkit';
 import { act, render, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentType, Suspense } from 'react';
 import { Text, View } from 'react-native';

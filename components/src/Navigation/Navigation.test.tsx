@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RaisedButton } from '../platform/button/RaisedButton';
 import { Page } from '../platform/page/Page';
 import { type PageContext, pushPage, usePageContext } from '../platform/page/pageContext';
+import { navigatorPort } from '../platform/page/navigatorPort';
 import { standardPageRoute } from '../platform/page/pageRoute';
 import { peekRoute } from '../platform/page/pendingRoutes';
 import { PageStack } from '../platform/page/PageStack';
@@ -90,7 +90,7 @@ describe('Navigation.go', () => {
 
   it('hands back the very same view object every time its page is built', () => {
     const dispatch = jest.fn();
-    const context: PageContext = { navigator: { dispatch } as unknown as NavigationProp<ParamListBase>, pages: [] };
+    const context: PageContext = { stack: navigatorPort({ dispatch }), pages: [] };
     const view = <Stranger name="kept" />;
     Navigation.go(context, view);
     const route = peekRoute(dispatch.mock.lastCall?.[0].payload.params.route);

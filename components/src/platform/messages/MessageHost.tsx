@@ -10,6 +10,8 @@ import { Snackbar } from './Snackbar';
 interface MessageHostProps {
   /** The page body the messages show over. */
   readonly children: ReactNode;
+  /** Shows nothing of its own: a page drawn inside this one hosts the messages. */
+  readonly silent?: boolean;
 }
 
 const nothingQueued: MessageQueues = { banners: [], snackbars: [] };
@@ -19,31 +21,34 @@ const unsubscribed = () => () => {};
  * Shows the page's messages: the first banner at the top of the body, pushing the body down, and
  * the first snackbar over the bottom of it. The others wait their turn.
  */
-export function MessageHost({ children }: MessageHostProps) {
+export function MessageHost({ children, silent = false }: MessageHostProps) {
   const store = useMessageStore();
   const queues = useSyncExternalStore<MessageQueues>(
     store?.subscribe ?? unsubscribed,
     store?.getSnapshot ?? (() => nothingQueued),
   );
   const { bottom } = useSafeAreaInsets();
-  const banner = queues.banners[0];
-  const snackbar = queues.snackbars[0];
+  const banner = silent ? undefined : queues.banners[0];
+  const snackbar = silent ? undefined : queues.snackbars[0];
   return (
     <View style={styles.host}>
       {banner !== undefined && <MaterialBanner key={banner.id} banner={banner.message} />}
       <View style={styles.body}>{children}</View>
       {/* A live region that is always there, so each snackbar put in it is announced. */}
-      <View role="status" aria-live="polite" style={[styles.snackbarSlot, { paddingBottom: bottom }]}>
-        {snackbar !== undefined && store !== undefined && (
-          <Snackbar key={snackbar.id} snackbar={snackbar.message} onGone={() => store.removeSnackbar(snackbar.id)} />
-        )}
-      </View>
+      {!silent && (
+        <View role="status" aria-live="polite" style={[styles.snackbarSlot, { paddingBottom: bottom }]}>
+          {snackbar !== undefined && store !== undefined && (
+            <Snackbar key={snackbar.id} snackbar={snackbar.message} onGone={() => store.removeSnackbar(snackbar.id)} />
+          )}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1 },
-  body: { flex: 1 },
+  // Drawn over a screen it does not own, the host lets every touch through to that screen.
+  host: { flex: 1, pointerEvents: 'box-none' },
+  body: { flex: 1, pointerEvents: 'box-none' },
   snackbarSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });

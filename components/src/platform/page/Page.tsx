@@ -1,5 +1,4 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { type ReactNode, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Argb, toPlatformColor } from '../color';
@@ -8,8 +7,8 @@ import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { PlainText } from '../text/PlainText';
 import { platformTextStyles, platformTheme } from '../theme';
 import { AppBar } from './AppBar';
-import { modalSheetPageName } from './pageContext';
 import { useArrivalFocus } from './pageFocus';
+import { usePageFrame } from './pageFrame';
 import { usePageName } from './pageName';
 
 export interface PageProps {
@@ -20,43 +19,66 @@ export interface PageProps {
   readonly children?: ReactNode;
 }
 
+/** Set by a page for the pages drawn inside it: the innermost one draws the page's chrome. */
+const EnclosingPageContext = createContext<((inner: boolean) => void) | undefined>(undefined);
+
+/**
+ * Whether a page drawn inside this one took over the chrome. A view opened as a page may draw a
+ * page of its own or none: the outer page stands in until the inner one is there, before the
+ * first paint, and the view stays mounted either way.
+ */
+function useInnerPage() {
+  const claimOuter = useContext(EnclosingPageContext);
+  const [hasInner, setHasInner] = useState(false);
+  // Read by effects of this very commit, before the state above has been drawn.
+  const innerNow = useRef(false);
+  useLayoutEffect(() => {
+    if (claimOuter === undefined) return;
+    claimOuter(true);
+    return () => claimOuter(false);
+  }, [claimOuter]);
+  const claim = useCallback((inner: boolean) => {
+    innerNow.current = inner;
+    setHasInner(inner);
+  }, []);
+  return { hasInner, innerNow, claim };
+}
+
 /**
  * A full page: the top bar, with a back control whenever a page lies beneath, over the body, the
  * page's main landmark. A page without a title still has a heading, for assistive technology only.
  */
 export function Page({ title, backgroundColor = platformTheme.pageBackground, children }: PageProps) {
-  const navigation = useNavigation();
+  const frame = usePageFrame();
+  const { hasInner, innerNow, claim } = useInnerPage();
   // Whether this page, not the stack as a whole, has one beneath it: the bottom page never offers
   // a way back, even while pages lie above it.
-  const { key } = useRoute();
-  const isBottomPage = useNavigationState((state) => state.routes[0]?.key === key);
-  // A modal sheet over the page hides it from assistive technology until the sheet closes.
-  const coveredBySheet = useNavigationState(
-    (state) => state.routes[state.routes.findIndex((route) => route.key === key) + 1]?.name === modalSheetPageName,
-  );
-  const onBack = isBottomPage ? undefined : () => navigation.goBack();
+  const onBack = frame.isBottomPage ? undefined : frame.goBack;
   const name = usePageName();
   const pageRef = useRef<View>(null);
   const titleRef = useRef<View>(null);
-  useArrivalFocus(key, pageRef, titleRef);
+  useArrivalFocus(frame, pageRef, titleRef, innerNow);
   return (
-    <View
-      ref={pageRef}
-      style={[styles.page, { backgroundColor: toPlatformColor(backgroundColor) }]}
-      aria-hidden={coveredBySheet}
-    >
-      <AppBar title={title} onBack={onBack} titleRef={titleRef} />
-      <DefaultTextStyle style={platformTextStyles.body}>
-        <View role="main" style={styles.body}>
-          {title === undefined && name !== undefined && (
-            <PlainText role="heading" aria-level={1} style={styles.unseen}>
-              {name}
-            </PlainText>
-          )}
-          <MessageHost>{children}</MessageHost>
-        </View>
-      </DefaultTextStyle>
-    </View>
+    <EnclosingPageContext.Provider value={claim}>
+      <View
+        ref={pageRef}
+        style={[styles.page, !hasInner && { backgroundColor: toPlatformColor(backgroundColor) }]}
+        // A modal sheet over the page hides it from assistive technology until the sheet closes.
+        aria-hidden={frame.coveredBySheet}
+      >
+        {!hasInner && <AppBar title={title} onBack={onBack} titleRef={titleRef} />}
+        <DefaultTextStyle style={platformTextStyles.body}>
+          <View role={hasInner ? undefined : 'main'} style={styles.body}>
+            {!hasInner && title === undefined && name !== undefined && (
+              <PlainText role="heading" aria-level={1} style={styles.unseen}>
+                {name}
+              </PlainText>
+            )}
+            <MessageHost silent={hasInner}>{children}</MessageHost>
+          </View>
+        </DefaultTextStyle>
+      </View>
+    </EnclosingPageContext.Provider>
   );
 }
 

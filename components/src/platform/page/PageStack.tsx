@@ -11,7 +11,6 @@ import { useMemo } from 'react';
 
 import { toPlatformColor } from '../color';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
-import { ModalSheetPage } from '../sheet/ModalSheetPage';
 import { platformTheme } from '../theme';
 import {
   anyViewPageName,
@@ -20,6 +19,8 @@ import {
   PageDefinitionsContext,
   type PageParams,
 } from './pageContext';
+import { ModalSheetPage } from './ModalSheetPage';
+import { NavigatorPlace } from './NavigatorPlace';
 import { PageHost } from './PageHost';
 import { standardPageRouteSettings } from './pageRoute';
 import { createPageStackNavigator } from './pageStackNavigator';
@@ -120,17 +121,21 @@ export function PageStack({ home, pages, appTitle }: PageStackProps) {
           {definitions.map((definition) => (
             <Stack.Screen key={definition.name} name={definition.name}>
               {() => (
-                <MessageStoreProvider>
-                  <PageHost definition={definition} />
-                </MessageStoreProvider>
+                <NavigatorPlace>
+                  <MessageStoreProvider>
+                    <PageHost definition={definition} />
+                  </MessageStoreProvider>
+                </NavigatorPlace>
               )}
             </Stack.Screen>
           ))}
           <Stack.Screen name={anyViewPageName}>
             {() => (
-              <MessageStoreProvider>
-                <PageHost />
-              </MessageStoreProvider>
+              <NavigatorPlace>
+                <MessageStoreProvider>
+                  <PageHost />
+                </MessageStoreProvider>
+              </NavigatorPlace>
             )}
           </Stack.Screen>
           <Stack.Screen name={modalSheetPageName} options={modalSheetOptions}>

@@ -1,11 +1,14 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, createContext, type ReactElement, useContext } from 'react';
 
 import type { MessageStore } from '../messages/messageStore';
 import { useMessageStore } from '../messages/messageStoreContext';
+import { AppHostContext } from './appHost';
+import { anyViewPageName } from './navigatorPort';
 import type { PageRoute } from './pageRoute';
-import { leavePage } from './pageFocus';
-import { parkRoute } from './pendingRoutes';
+import { missingRootMessage, missingRootPort, type PageStackPort, PageStackPortContext } from './pageStackPort';
+import { useScreenMessages } from './screenPlace';
+
+export { anyViewPageName, modalSheetPageName } from './navigatorPort';
 
 /** A page the stack can show: a name (its web path) and the view it draws. */
 export interface PageDefinition {
@@ -22,36 +25,38 @@ export interface PageParams {
 
 export const PageDefinitionsContext = createContext<readonly PageDefinition[]>([]);
 
-/** A place in the view tree: the page stack above it and the pages that stack knows. */
+/**
+ * A place in the view tree: the stack its pushes go to, the pages that stack knows by name, and
+ * the message host of the screen that holds it.
+ */
 export interface PageContext {
-  readonly navigator: NavigationProp<ParamListBase>;
+  readonly stack: PageStackPort;
   readonly pages: readonly PageDefinition[];
-  /** The message host of the page that holds the place; none outside a page. */
   readonly messages?: MessageStore;
 }
 
-/** The caller's place under the nearest page stack. */
+/**
+ * The caller's place: on a page of the library's stack or of the app root's layer, that page; on
+ * a screen of any other navigator, that screen, with the app root's layer above it.
+ */
 export function usePageContext(): PageContext {
-  return { navigator: useNavigation(), pages: useContext(PageDefinitionsContext), messages: useMessageStore() };
+  const ownPort = useContext(PageStackPortContext);
+  const pages = useContext(PageDefinitionsContext);
+  const pageMessages = useMessageStore();
+  const host = useContext(AppHostContext);
+  const screenMessages = useScreenMessages(pageMessages === undefined ? host : undefined);
+  return {
+    stack: ownPort ?? host?.port ?? missingRootPort,
+    pages,
+    messages: pageMessages ?? screenMessages,
+  };
 }
 
-/** The message host of the page that holds `context`; a place outside every page has none. */
+/** The message host of the screen that holds `context`. */
 export function messagesOf(context: PageContext): MessageStore {
-  if (context.messages === undefined) throw new Error('No page message host holds this view');
+  if (context.messages === undefined) throw new Error(missingRootMessage);
   return context.messages;
 }
-
-/**
- * The stack's page for a view it has no page of its own for. It has no web address: while it is in
- * front, the address stays that of the page beneath.
- */
-export const anyViewPageName = 'quorvel-any-view';
-
-/**
- * The stack's route for modal sheets: it lies over the page beneath, which stays in view, and has
- * no web address, so the browser's back closes the sheet.
- */
-export const modalSheetPageName = 'quorvel-modal-sheet';
 
 /** The page that draws views of this element's type; any other view gets the general page. */
 export function pageNameFor(context: PageContext, view: ReactElement): string {
@@ -60,15 +65,10 @@ export function pageNameFor(context: PageContext, view: ReactElement): string {
 
 /** Pushes a route onto the stack above `context` and returns without waiting for it. */
 export function pushPage(context: PageContext, pageName: string, route: PageRoute): void {
-  const stack = context.navigator.getState?.();
-  leavePage(stack?.routes[stack.index]?.key);
-  const params: PageParams = { route: parkRoute(route) };
-  // A name the stack does not know still opens the route, on the general page.
-  const known = stack?.routeNames.includes(pageName) ?? true;
-  context.navigator.dispatch(StackActions.push(known ? pageName : anyViewPageName, params));
+  context.stack.push(pageName, route);
 }
 
-/** Pops the topmost route of the stack that holds `context`, with no result. */
+/** Pops the topmost route of the stack that holds `context` (a sheet, or a page), with no result. */
 export function popPage(context: PageContext): void {
-  context.navigator.dispatch(StackActions.pop());
+  context.stack.pop();
 }

@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
+
+import type { PageFrame } from './pageFrame';
 
 /** For each covered page, the control that had focus when it was covered: where focus returns. */
 const openers = new Map<string, HTMLElement>();
@@ -52,10 +53,17 @@ function arrivalTarget(page: HTMLElement | null, title: HTMLElement | null): HTM
  * when that page is gone, or onto the title (the first control where there is none) of a page
  * just pushed. A page shown first, at start, leaves focus where the browser put it.
  */
-export function useArrivalFocus(routeKey: string, page: RefObject<View | null>, title: RefObject<View | null>): void {
-  const navigation = useNavigation();
+export function useArrivalFocus(
+  frame: PageFrame,
+  page: RefObject<View | null>,
+  title: RefObject<View | null>,
+  /** True while a page drawn inside this one handles its own arrival. */
+  handledInside?: RefObject<boolean>,
+): void {
+  const { routeKey, onFocus, isFocused } = frame;
   useEffect(() => {
     const arrive = () => {
+      if (handledInside?.current === true) return;
       const opener = openers.get(routeKey);
       openers.delete(routeKey);
       if (opener?.isConnected) {
@@ -69,11 +77,22 @@ export function useArrivalFocus(routeKey: string, page: RefObject<View | null>, 
       const target = arrivalTarget(page.current as HTMLElement | null, title.current as HTMLElement | null);
       target?.focus({ preventScroll: true });
     };
-    const unsubscribe = navigation.addListener('focus', arrive);
-    if (navigation.isFocused()) arrive();
+    const unsubscribe = onFocus(arrive);
+    if (isFocused()) arrive();
     return () => {
       unsubscribe();
       openers.delete(routeKey);
     };
-  }, [navigation, routeKey, page, title]);
+  }, [onFocus, isFocused, routeKey, page, title, handledInside]);
+}
+
+/**
+ * Gives focus back to the control that had it when the place under `routeKey` was covered, for a
+ * place that is no page of the library's and has no arrival of its own.
+ */
+export function returnFocus(routeKey: string): void {
+  const opener = openers.get(routeKey);
+  openers.delete(routeKey);
+  arrival = undefined;
+  if (opener?.isConnected) opener.focus();
 }

@@ -1,4 +1,3 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toPlatformColor } from '../color';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
 import { useNativeDriver } from '../motion';
+import { useRouteControl } from '../page/routeControl';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { platformTextStyles, platformTheme } from '../theme';
 import { type ModalSheetSettings, sheetDefaults } from './modalSheetSettings';
@@ -31,8 +31,8 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
     isDismissible = true,
     enableDrag = true,
   } = settings;
-  const navigation = useNavigation();
-  const focused = useIsFocused();
+  const route = useRouteControl();
+  const focused = route.inFront;
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(screen.height));
@@ -41,7 +41,6 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
   const surface = useRef<View>(null);
   // Sliding out, and then letting the stack's removal through.
   const leaving = useRef(false);
-  const releasing = useRef(false);
   useFocusTrap(surface);
 
   useEffect(() => {
@@ -58,30 +57,26 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
 
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (releasing.current) return;
-        event.preventDefault();
+      route.holdRemoval((release) => {
         if (leaving.current) return;
         leaving.current = true;
         Animated.parallel([
           Animated.timing(offset, { toValue: height, duration: sheetDefaults.leaveMs, useNativeDriver }),
           Animated.timing(shade, { toValue: 0, duration: sheetDefaults.leaveMs, useNativeDriver }),
         ]).start(({ finished }) => {
-          if (!finished) return;
-          releasing.current = true;
-          navigation.dispatch(event.data.action);
+          if (finished) release();
         });
       }),
-    [navigation, offset, shade, height],
+    [route, offset, shade, height],
   );
 
-  const close = () => navigation.goBack();
+  const close = route.close;
   useEffect(() => {
     if (Platform.OS !== 'web' || !focused) return;
-    const onKeyDown = (event: KeyboardEvent) => event.key === 'Escape' && navigation.goBack();
+    const onKeyDown = (event: KeyboardEvent) => event.key === 'Escape' && close();
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [focused, navigation]);
+  }, [focused, close]);
 
   const drag = useDragToDismiss({ direction: 'down', threshold: 0.5, offset, onDismiss: close });
   const dragHandlers = enableDrag ? drag.panHandlers : {};

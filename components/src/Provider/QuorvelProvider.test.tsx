@@ -1,0 +1,194 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { Alert } from '../Bottomsheet/Bottomsheets';
+import { Navigation } from '../Navigation/Navigation';
+import { RaisedButton } from '../platform/button/RaisedButton';
+import { popPage, usePageContext } from '../platform/page/pageContext';
+import { QuorvelProvider } from './QuorvelProvider';
+
+// The system's back action, as Android's back button sends it: the listener added last goes first.
+const backListeners: (() => boolean)[] = [];
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    exitApp: () => {},
+    addEventListener: (_name: string, listener: () => boolean) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    },
+  },
+}));
+const pressSystemBack = async () => {
+  await act(async () => {
+    [...backListeners].reverse().some((listener) => listener());
+  });
+};
+
+const onSheetOk = jest.fn();
+
+/** A screen of the app's own navigator that uses every presenter. */
+function Orders() {
+  const context = usePageContext();
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>Orders body</Text>
+      <RaisedButton onPress={() => Alert.showQuorvelAlert(context)}>alert</RaisedButton>
+      <RaisedButton
+        onPress={() =>
+          Alert.showQuorvelSnackbar(context, { label: 'Retry', textColor: 0xffffffff, onPressed: () => {} })
+        }
+      >
+        snackbar
+      </RaisedButton>
+      <RaisedButton
+        onPress={() =>
+          Alert.showModalBottomSheetQuorvel(
+            context,
+            [<SheetOk key="ok" />],
+            <View testID="picture" style={{ width: 20, height: 20 }} />,
+          )
+        }
+      >
+        sheet
+      </RaisedButton>
+      <RaisedButton onPress={() => Navigation.go(context, <Text>Order details</Text>)}>details</RaisedButton>
+      <RaisedButton onPress={() => navigation.goBack()}>leave</RaisedButton>
+    </View>
+  );
+}
+
+/** A sheet action that closes the sheet it sits on, as an app's own "OK" does. */
+function SheetOk() {
+  const sheet = usePageContext();
+  return (
+    <RaisedButton
+      onPress={() => {
+        onSheetOk();
+        popPage(sheet);
+      }}
+    >
+      OK
+    </RaisedButton>
+  );
+}
+
+function Home() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return <RaisedButton onPress={() => navigation.navigate('Orders')}>open orders</RaisedButton>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function App() {
+  return (
+    <QuorvelProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Orders" component={Orders} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QuorvelProvider>
+  );
+}
+
+async function openOrders() {
+  const user = userEvent.setup();
+  render(<App />);
+  await user.press(await screen.findByRole('button', { name: 'open orders' }));
+  expect(await screen.findByText('Orders body')).toBeVisible();
+  return user;
+}
+
+describe('under an app navigator the library does not own', () => {
+  it('shows banners on the screen that asked, one close clears the queue, leaving drops them', async () => {
+    const user = await openOrders();
+    await user.press(screen.getByRole('button', { name: 'alert' }));
+    await user.press(screen.getByRole('button', { name: 'alert' }));
+    expect(await screen.findByText('Qourvel Service Error')).toBeVisible();
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Qourvel Service Error')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'alert' }));
+    expect(await screen.findByText('Qourvel Service Error')).toBeVisible();
+    await user.press(screen.getByRole('button', { name: 'leave' }));
+    expect(screen.queryByText('Qourvel Service Error')).toBeNull();
+    await user.press(await screen.findByRole('button', { name: 'open orders' }));
+    expect(await screen.findByText('Orders body')).toBeVisible();
+    expect(screen.queryByText('Qourvel Service Error')).toBeNull();
+  });
+
+  it('floats the snackbar over the screen until it times out', async () => {
+    const user = await openOrders();
+    await user.press(screen.getByRole('button', { name: 'snackbar' }));
+    expect(await screen.findByTestId('snackbar')).toHaveStyle({ marginBottom: 16 });
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await waitForElementToBeRemoved(() => screen.queryByTestId('snackbar'), { timeout: 6000 });
+  });
+
+  it("opens the sheet over the app; its close control, the system's back and an action's pop close it alone", async () => {
+    const user = await openOrders();
+    const ways: readonly (() => Promise<void>)[] = [
+      () => user.press(screen.getByRole('button', { name: 'Close' })),
+      () => pressSystemBack(),
+      () => user.press(screen.getByRole('button', { name: 'OK' })),
+    ];
+    for (const close of ways) {
+      await user.press(screen.getByRole('button', { name: 'sheet' }));
+      expect(await screen.findByText('Failed Login')).toBeVisible();
+      await close();
+      await waitForElementToBeRemoved(() => screen.queryByText('Failed Login'));
+      expect(screen.getByText('Orders body')).toBeVisible();
+    }
+    expect(onSheetOk).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens a view as a full page with a way back; the back control and the system's back pop it alone", async () => {
+    const user = await openOrders();
+    await user.press(screen.getByRole('button', { name: 'details' }));
+    expect(await screen.findByText('Order details')).toBeVisible();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByText('Order details')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'details' }));
+    expect(await screen.findByText('Order details')).toBeVisible();
+    await pressSystemBack();
+    expect(screen.queryByText('Order details')).toBeNull();
+    // The app's own stack is where it was: the next back leaves Orders for Home.
+    expect(screen.getByText('Orders body')).toBeVisible();
+    await pressSystemBack();
+    expect(await screen.findByRole('button', { name: 'open orders' })).toBeVisible();
+  });
+});
+
+describe('without the provider', () => {
+  function Lonely() {
+    const context = usePageContext();
+    const calls = {
+      alert: () => Alert.showQuorvelAlert(context),
+      snackbar: () =>
+        Alert.showQuorvelSnackbar(context, { label: 'Retry', textColor: 0xffffffff, onPressed: () => {} }),
+      sheet: () => Alert.showModalBottomSheetQuorvel(context, [], <View />),
+      go: () => Navigation.go(context, <Text>nowhere</Text>),
+    };
+    return (
+      <View>
+        {Object.entries(calls).map(([name, call]) => (
+          <Text key={name} testID={name} onPress={call}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+
+  it.each(['alert', 'snackbar', 'sheet', 'go'])('%s says to add QuorvelProvider', (name) => {
+    render(<Lonely />);
+    const call = screen.getByTestId(name).props.onPress as () => void;
+    expect(call).toThrow(/Put <QuorvelProvider> once at the root of the app/);
+  });
+});

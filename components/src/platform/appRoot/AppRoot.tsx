@@ -1,0 +1,121 @@
+import { type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { MessageHost } from '../messages/MessageHost';
+import { MessageStoreProvider } from '../messages/messageStoreContext';
+import { type AppHost, AppHostContext } from '../page/appHost';
+import { leavePage, returnFocus } from '../page/pageFocus';
+import type { PageStackPort } from '../page/pageStackPort';
+import { createLayerHistory } from './layerHistory';
+import { LayerEntryView, layerKindFor } from './LayerEntryView';
+import { createLayerStore, type LayerEntry } from './layerStore';
+import { createScreenRegistry, type ShownScreen } from './screenRegistry';
+
+/** The key under which focus on the app beneath the layer is remembered. */
+const appBeneathKey = 'quorvel-app-beneath';
+
+interface AppRoot {
+  readonly host: AppHost;
+  readonly layer: ReturnType<typeof createLayerStore>;
+  readonly screens: ReturnType<typeof createScreenRegistry>;
+  dispose(): void;
+}
+
+function createAppRoot(): AppRoot {
+  // Entries that went by a step back: the step is taken already.
+  const steppedBack = new Set<string>();
+  const layer = createLayerStore((entry: LayerEntry) => {
+    if (!steppedBack.delete(entry.key)) history.closed();
+    if (layer.getSnapshot().length === 0) returnFocus(appBeneathKey);
+  });
+  const history = createLayerHistory(() => {
+    const top = layer.top();
+    if (top === undefined) return;
+    steppedBack.add(top.key);
+    layer.close(top.key);
+  });
+  const screens = createScreenRegistry();
+  const port: PageStackPort = {
+    push(pageName, route) {
+      leavePage(layer.top()?.key ?? appBeneathKey);
+      layer.open(layerKindFor(pageName), route);
+      history.opened();
+    },
+    pop() {
+      const top = layer.top();
+      if (top !== undefined) layer.close(top.key);
+    },
+  };
+  const host: AppHost = {
+    port,
+    storeFor: screens.storeFor,
+    attachScreen: screens.attach,
+    placeScreen: screens.place,
+  };
+  return { host, layer, screens, dispose: () => history.dispose() };
+}
+
+/** The messages of the app's screen in front, over the top of its body and its bottom edge. */
+function ScreenMessages({ screen }: { readonly screen: ShownScreen }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, { top: screen.bodyTop }]} pointerEvents="box-none">
+      <MessageStoreProvider store={screen.store}>
+        <MessageHost>{null}</MessageHost>
+      </MessageStoreProvider>
+    </View>
+  );
+}
+
+/** Keeps the app beneath a full page of the layer out of reach: no focus, no reading, no taps. */
+function useInert(app: RefObject<View | null>, inert: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = app.current as unknown as HTMLElement | null;
+    element?.toggleAttribute('inert', inert);
+  }, [app, inert]);
+}
+
+/**
+ * The app root's host for an app whose navigator the library does not own: the screens' message
+ * hosts, and a layer over the app for the pages and sheets its screens open. The app's own
+ * navigator, routes and addresses stay as they are.
+ */
+export function AppRootHost({ children }: { readonly children: ReactNode }) {
+  const [root] = useState(createAppRoot);
+  useEffect(() => root.dispose, [root]);
+  const entries = useSyncExternalStore(root.layer.subscribe, root.layer.getSnapshot, root.layer.getSnapshot);
+  const shown = useSyncExternalStore(root.screens.subscribe, root.screens.shown, root.screens.shown);
+  const coveredByPage = entries.some((entry) => entry.kind === 'page');
+  const covered = entries.length > 0;
+  const app = useRef<View>(null);
+  useInert(app, coveredByPage);
+  const lastPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <AppHostContext.Provider value={root.host}>
+      <View style={styles.root}>
+        <View
+          ref={app}
+          style={styles.root}
+          aria-hidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+          {shown !== undefined && <ScreenMessages screen={shown} />}
+        </View>
+        {entries.map((entry, index) => (
+          <LayerEntryView
+            key={entry.key}
+            entry={entry}
+            store={root.layer}
+            port={root.host.port}
+            coveredByPage={index < lastPage}
+          />
+        ))}
+      </View>
+    </AppHostContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/core';
+import { type ReactNode, useMemo } from 'react';
+
+import { modalSheetPageName, navigatorPort } from './navigatorPort';
+import { type PageFrame, PageFrameContext } from './pageFrame';
+import { PageStackPortContext } from './pageStackPort';
+
+/** Gives a route of the library's own stack its page frame and the port its pushes go through. */
+export function NavigatorPlace({ children }: { readonly children: ReactNode }) {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const isBottomPage = useNavigationState((state) => state.routes[0]?.key === key);
+  const coveredBySheet = useNavigationState(
+    (state) => state.routes[state.routes.findIndex((route) => route.key === key) + 1]?.name === modalSheetPageName,
+  );
+  const port = useMemo(() => navigatorPort(navigation), [navigation]);
+  const frame = useMemo<PageFrame>(
+    () => ({
+      routeKey: key,
+      isBottomPage,
+      coveredBySheet,
+      goBack: () => navigation.goBack(),
+      isFocused: () => navigation.isFocused(),
+      onFocus: (listener) => navigation.addListener('focus', listener),
+    }),
+    [key, isBottomPage, coveredBySheet, navigation],
+  );
+  return (
+    <PageStackPortContext.Provider value={port}>
+      <PageFrameContext.Provider value={frame}>{children}</PageFrameContext.Provider>
+    </PageStackPortContext.Provider>
+  );
+}

@@ -1,0 +1,35 @@
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/core';
+
+import type { PageParams } from './pageContext';
+import { leavePage } from './pageFocus';
+import type { PageStackPort } from './pageStackPort';
+import { parkRoute } from './pendingRoutes';
+
+/** The general page: the stack's page for a view it has no page of its own for. */
+export const anyViewPageName = 'quorvel-any-view';
+
+/** The stack's route for modal sheets, over the page beneath. */
+export const modalSheetPageName = 'quorvel-modal-sheet';
+
+/** What a push needs of the navigator: its dispatch, and its state to know the names it has. */
+interface StackNavigation {
+  readonly dispatch: NavigationProp<ParamListBase>['dispatch'];
+  readonly getState?: () => ReturnType<NavigationProp<ParamListBase>['getState']> | undefined;
+}
+
+/** Pushes go to the library's own page stack, through its navigator. */
+export function navigatorPort(navigator: StackNavigation): PageStackPort {
+  return {
+    push(pageName, route) {
+      const stack = navigator.getState?.();
+      leavePage(stack?.routes[stack.index]?.key);
+      const params: PageParams = { route: parkRoute(route) };
+      // A name the stack does not know still opens the route, on the general page.
+      const known = stack?.routeNames.includes(pageName) ?? true;
+      navigator.dispatch(StackActions.push(known ? pageName : anyViewPageName, params));
+    },
+    pop() {
+      navigator.dispatch(StackActions.pop());
+    },
+  };
+}
