@@ -11,7 +11,9 @@ const root = process.env.PACKAGE_WEB_ROOT;
 const app = process.env.PACKAGE_APP;
 if (root === undefined || app === undefined)
   throw new Error('PACKAGE_WEB_ROOT or PACKAGE_APP is not set: run this through `npm run test:package`.');
-const port = Number(process.env.PACKAGE_WEB_PORT ?? 20000 + Math.floor(Math.random() * 20000));
+// Set once, so the runner's workers, which read this file again, agree on it.
+process.env.PACKAGE_WEB_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
+const port = Number(process.env.PACKAGE_WEB_PORT);
 const url = `http://127.0.0.1:${port}`;
 
 export default defineConfig({

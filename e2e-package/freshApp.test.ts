@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { argbToRgb, backControl, expect, test, urbanist, waitForFonts } from '../e2e/support';
-import { type AppRoute, controlOf, freshApps, headerBottom } from './freshApps';
+import { type AppRoute, controlOf, freshApps, headerBottom, isCovered } from './freshApps';
 
 // One of the fresh apps scripts/package-test.mjs made, exported for the web and served: its first
 // screen links to a second one holding e2e-package/apps/shared/QuorvelChecks, below the app's
@@ -114,7 +114,9 @@ test.describe(`${appName}: the installed library`, () => {
       await openSecondScreen(page);
       await launcher(page, 'Open reading list').click();
       await expect(page.getByText('Nothing saved yet', { exact: true })).toBeVisible();
-      await expect(basket(page)).toBeHidden();
+      await expect
+        .poll(() => isCovered(basket(page)), { message: 'the page covers the screen that opened it' })
+        .toBe(true);
       expect(pathOf(page), "the page has no address of its own: the app's stays").toBe(app.second.path);
 
       await back(page);

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 /** A control of the app's own, found by its role and name. */
 export interface AppControl {
   readonly role: 'link' | 'button' | 'tab';
-  readonly name: string;
+  /** The whole name, or a pattern where the name carries more (a tab's fallback icon glyphs). */
+  readonly name: string | RegExp;
 }
 
 /** One of the app's own routes: the control that opens it, its path, and a text it shows. */
@@ -23,13 +24,17 @@ export interface FreshApp {
   readonly onward: readonly AppRoute[];
 }
 
-const shelf: AppRoute = { control: { role: 'link', name: 'Shelf' }, path: '/shelf', shows: 'Nothing on your shelf yet' };
+const shelf: AppRoute = {
+  control: { role: 'link', name: 'Shelf' },
+  path: '/shelf',
+  shows: 'Nothing on your shelf yet',
+};
 
 export const freshApps: Record<string, FreshApp> = {
   'expo-router': {
     second: { control: { role: 'link', name: 'Order details' }, path: '/details', shows: 'Your basket' },
     secondTitle: 'details',
-    onward: [shelf, { control: { role: 'tab', name: 'account' }, path: '/account', shows: 'Signed out' }],
+    onward: [shelf, { control: { role: 'tab', name: /\baccount$/ }, path: '/account', shows: 'Signed out' }],
   },
   'react-navigation': {
     second: { control: { role: 'link', name: 'Order details' }, path: '/details', shows: 'Your basket' },
@@ -48,8 +53,8 @@ export function controlOf(page: Page, { role, name }: AppControl): Locator {
 }
 
 /**
- * The bottom edge of the header that holds a screen's title: the largest box around the title
- * heading that starts at the top of the viewport and stays within its top quarter.
+ * The bottom edge of the header that holds a screen's title: the outermost box around the title
+ * heading that stays within the top quarter of the viewport.
  */
 export async function headerBottom(page: Page, title: string): Promise<number> {
   const heading = page.getByRole('heading', { name: title, exact: true });
@@ -57,9 +62,18 @@ export async function headerBottom(page: Page, title: string): Promise<number> {
     let bottom = element.getBoundingClientRect().bottom;
     for (let box = element.parentElement; box !== null; box = box.parentElement) {
       const rect = box.getBoundingClientRect();
-      if (rect.top > 0.5 || rect.bottom > window.innerHeight / 4) break;
-      bottom = rect.bottom;
+      if (rect.bottom > window.innerHeight / 4) break;
+      bottom = Math.max(bottom, rect.bottom);
     }
     return bottom;
+  });
+}
+
+/** Whether something else is drawn over the middle of an element, so a user cannot see it. */
+export async function isCovered(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const front = document.elementFromPoint(left + width / 2, top + height / 2);
+    return front !== null && !element.contains(front);
   });
 }

@@ -3,7 +3,7 @@
 // and the line the block starts on. The app files of "Installing in another app" compile as the
 // files they name, beside the package test's screens they import.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -56,8 +56,7 @@ for (const { heading, path, content } of appFiles) {
   const { name } = apps.find(({ readmeHeading }) => readmeHeading === heading);
   writeOut(join('apps', name, path), content);
   for (const { source, target } of testFilesReachedFrom(name, path, content)) {
-    mkdirSync(dirname(join(out, 'apps', name, target)), { recursive: true });
-    copyFileSync(source, join(out, 'apps', name, target));
+    writeOut(join('apps', name, target), readFileSync(source));
   }
 }
 // Expo Router is not installed in this repository: its Metro rewrites would change the showcase's

@@ -57,11 +57,15 @@ function buildApp({ name }, tarball, chromium) {
   mkdirSync(folder);
   // Beside the app, where the README's `npm install ../<tarball>` finds it.
   linkSync(join(work, tarball), join(folder, tarball));
-  const child = spawn(process.execPath, [join(repo, 'scripts/package-test/buildApp.mjs'), name, folder, tarball, chromium], {
-    cwd: repo,
-    env: scratchEnv,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    [join(repo, 'scripts/package-test/buildApp.mjs'), name, folder, tarball, chromium],
+    {
+      cwd: repo,
+      env: scratchEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   const prefix = `[${name}]`.padEnd(20);
   for (const stream of [child.stdout, child.stderr]) {
     createInterface({ input: stream }).on('line', (line) => console.log(`${prefix}${line}`));

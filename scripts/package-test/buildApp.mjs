@@ -58,7 +58,8 @@ async function step(label, action) {
 function run(command, args, cwd, extraEnv = {}) {
   const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (result.error !== undefined) throw new StepFailed(`could not start ${command}: ${result.error.message}`);
-  if (result.status !== 0) throw new StepFailed(`\`${[command, ...args].join(' ')}\` exited with ${result.status ?? result.signal}`);
+  if (result.status !== 0)
+    throw new StepFailed(`\`${[command, ...args].join(' ')}\` exited with ${result.status ?? result.signal}`);
 }
 
 function writeInto(root, path, content) {
@@ -94,7 +95,9 @@ try {
     const problems = [...npmTreeProblems(appFolder, env), ...doubledPackages(appFolder)];
     if (problems.length > 0) throw new StepFailed(`the installed tree is not sound:\n  ${problems.join('\n  ')}`);
   });
-  await step('tsc --noEmit --strict', () => run('npx', ['tsc', '--noEmit', '--strict', '-p', 'tsconfig.json'], appFolder));
+  await step('tsc --noEmit --strict', () =>
+    run('npx', ['tsc', '--noEmit', '--strict', '-p', 'tsconfig.json'], appFolder),
+  );
   await step('expo export --platform web', () =>
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], appFolder),
   );

@@ -52,7 +52,8 @@ export function shellCommands(body) {
 /** A `tsx` block's file: the path its first line names as a comment. */
 export function appFile(body) {
   const path = body.match(/^\/\/ ([\w./()[\]-]+\.tsx?)\n/)?.[1];
-  if (path === undefined) throw new Error(`A tsx block of an app's subsection does not start with "// <file>":\n${body}`);
+  if (path === undefined)
+    throw new Error(`A tsx block of an app's subsection does not start with "// <file>":\n${body}`);
   return { path, content: body };
 }
 
@@ -65,7 +66,8 @@ export function recipeFor(readme, subsectionHeading) {
   const own = parts.find(({ heading }) => heading.replace(/`/g, '') === subsectionHeading);
   if (own === undefined)
     throw new Error(`components/README.md has no "### ${subsectionHeading}" under "Installing in another app"`);
-  const shell = (blocks) => blocks.filter(({ language }) => language === 'sh').flatMap(({ body }) => shellCommands(body));
+  const shell = (blocks) =>
+    blocks.filter(({ language }) => language === 'sh').flatMap(({ body }) => shellCommands(body));
   const files = own.blocks.filter(({ language }) => /^tsx?$/.test(language)).map(({ body }) => appFile(body));
   return {
     commands: [...shell(parts[0].blocks), ...shell(own.blocks)],

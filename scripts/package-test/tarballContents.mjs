@@ -8,6 +8,8 @@ const required = [
   'lib/index.d.ts',
   'lib/internals.js',
   'lib/internals.d.ts',
+  'lib/toolkit.js',
+  'lib/toolkit.d.ts',
   'lib/platform/fonts/loadFaceFile.js',
   'lib/platform/fonts/loadFaceFile.web.js',
   'lib/platform/plugins/appSupportDirectory.native.js',
