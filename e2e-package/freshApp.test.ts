@@ -106,7 +106,10 @@ test.describe(`${appName}: the installed library`, () => {
   }
 
   const pageReturns = {
-    'its Back control': (page: Page) => backControl(page).click(),
+    'its Back control': async (page: Page) => {
+      await expect(backControl(page)).toBeVisible();
+      await backControl(page).click();
+    },
     'browser back': (page: Page) => page.goBack(),
   };
   for (const [way, back] of Object.entries(pageReturns)) {

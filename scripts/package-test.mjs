@@ -98,12 +98,14 @@ try {
   console.log('▶ Build and pack the library');
   const packStarted = Date.now();
   const tarball = packLibrary();
-  console.log(`  Built and packed in ${seconds(packStarted).toFixed(1)} s`);
+  const packSeconds = seconds(packStarted);
+  console.log(`  Built and packed in ${packSeconds.toFixed(1)} s`);
 
   const matrixStarted = Date.now();
   const results = await Promise.all(apps.map((app) => buildApp(app, tarball, chromium)));
   printTimes(results);
-  console.log(`  The matrix of ${apps.length} apps took ${seconds(matrixStarted).toFixed(0)} s side by side.`);
+  console.log(`\n  Build and pack the library: ${packSeconds.toFixed(0)} s`);
+  console.log(`  The matrix of ${apps.length} apps, side by side: ${seconds(matrixStarted).toFixed(0)} s`);
   failures = results.filter(({ failure }) => failure !== undefined).map(({ app, failure }) => `${app}: ${failure}`);
 } catch (error) {
   failures = [error?.message ?? String(error)];
