@@ -1,14 +1,24 @@
 // Compiles every TypeScript example in the READMEs against the library's types, so a snippet a
 // user copies is one that works. Each block is its own module; a file name carries the README
-// and the line the block starts on.
+// and the line the block starts on. The app files of "Installing in another app" compile as the
+// files they name, beside the package test's screens they import.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { apps, testFilesReachedFrom } from './package-test/apps.mjs';
+import { readmeAppFiles } from './package-test/readmeRecipe.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const readmes = ['README.md', 'components/README.md'];
 const out = join(root, '.readme-snippets');
+
+const appFiles = readmeAppFiles(
+  readFileSync(join(root, 'components/README.md'), 'utf8'),
+  apps.map(({ readmeHeading }) => readmeHeading),
+);
+const appFileContents = new Set(appFiles.map(({ content }) => content));
 
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out);
@@ -22,6 +32,12 @@ for (const readme of readmes) {
       start = index + 1;
       body = [];
     } else if (start >= 0 && /^```\s*$/.test(line)) {
+      // An app file is compiled below, where it belongs in its app.
+      if (appFileContents.has(`${body.join('\n')}\n`)) {
+        count += 1;
+        start = -1;
+        return;
+      }
       const name = `${readme.replace(/[/.]/g, '-')}-L${start}.tsx`;
       writeFileSync(join(out, name), `${body.join('\n')}\n\nexport {};\n`);
       count += 1;
@@ -29,9 +45,34 @@ for (const readme of readmes) {
     } else if (start >= 0) body.push(line);
   });
 }
+
+/** Writes a file below the snippets' folder, making its folders. */
+function writeOut(path, content) {
+  mkdirSync(dirname(join(out, path)), { recursive: true });
+  writeFileSync(join(out, path), content);
+}
+
+for (const { heading, path, content } of appFiles) {
+  const { name } = apps.find(({ readmeHeading }) => readmeHeading === heading);
+  writeOut(join('apps', name, path), content);
+  for (const { source, target } of testFilesReachedFrom(name, path, content)) {
+    writeOut(join('apps', name, target), readFileSync(source));
+  }
+}
+// Expo Router is not installed in this repository: its Metro rewrites would change the showcase's
+// own navigation. The package test compiles these files against the real package; here it is
+// typed just as far as the README uses it.
+writeOut(
+  'not-installed-here.d.ts',
+  "declare module 'expo-router' {\n  export const Stack: import('react').ComponentType;\n}\n",
+);
 writeFileSync(
   join(out, 'tsconfig.json'),
-  JSON.stringify({ extends: '../tsconfig.json', compilerOptions: { noUnusedLocals: false }, include: ['*.tsx'] }),
+  JSON.stringify({
+    extends: '../tsconfig.json',
+    compilerOptions: { noUnusedLocals: false },
+    include: ['*.tsx', '*.d.ts', 'apps'],
+  }),
 );
 
 /** Every name the library's main entry exports. */

@@ -1,35 +1,21 @@
-// Proves the library installs outside this repository: builds and packs @quorvel/components, makes
-// a fresh Expo app in a temporary folder whose entry is the example of the library README's
-// "Installing in another app", installs the tarball there with the SDK 56 packages from the npm
-// registry, type-checks the app, exports it for web and Android, and runs e2e-package/ in Chromium
-// against the served web export. The folder is removed afterwards unless KEEP_PACKAGE_APP=1.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+// Proves the library installs outside this repository as its README says: builds and packs
+// @quorvel/components, then makes three fresh Expo SDK 56 apps at once in a temporary folder (Expo
+// Router, React Navigation, the library's PageStack), each by the README's own commands and files
+// (scripts/package-test/buildApp.mjs), and checks each in Chromium. Prints every step's time per
+// app. The folder is removed afterwards unless KEEP_PACKAGE_APP=1.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, linkSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './find-chromium.mjs';
-import { freePort } from './free-port.mjs';
-import { appFiles, installExample, shippedFileProblems } from './package-test-app.mjs';
+import { apps } from './package-test/apps.mjs';
+import { shippedFileProblems } from './package-test/tarballContents.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const components = join(repo, 'components');
-
-class StepFailed extends Error {}
-
-/** Runs one step with its output shown; a failure names the step and what to look at. */
-function run(step, command, args, options = {}) {
-  console.log(`\n▶ ${step}`);
-  const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options, env: { ...scratchEnv, ...options.env } });
-  if (result.error !== undefined) throw new StepFailed(`${step}: could not start ${command}: ${result.error.message}`);
-  if (result.status !== 0) {
-    throw new StepFailed(`${step}: \`${command} ${args.join(' ')}\` exited with ${result.status ?? result.signal}`);
-  }
-  console.log(`  ${step} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return result;
-}
+const seconds = (since) => (Date.now() - since) / 1000;
 
 // An app inside the repository would be taken for one of its workspaces by npm and Metro.
 const temporary = realpathSync(tmpdir());
@@ -39,78 +25,98 @@ if (!relative(repo, temporary).startsWith('..')) {
 }
 
 const work = mkdtempSync(join(temporary, 'quorvel-package-'));
-const app = join(work, 'app');
-// Metro's and Playwright's caches go in the work folder too, so a run leaves nothing behind.
-const scratch = join(work, 'tmp');
-mkdirSync(scratch);
-const scratchEnv = { ...process.env, TMPDIR: scratch };
+// npm's, Metro's and Playwright's scratch files go in the work folder too, so a run leaves nothing.
+const scratchEnv = { ...process.env, TMPDIR: join(work, 'tmp') };
+mkdirSync(scratchEnv.TMPDIR);
 const started = Date.now();
-let failure;
-try {
-  const chromium = findChromium();
-  run('Build the library', 'npm', ['run', 'build', '--workspace', '@quorvel/components'], { cwd: repo });
 
-  console.log('\n▶ Pack the library');
+/** Packs the library into the work folder and returns the tarball's file name. */
+function packLibrary() {
+  const build = spawnSync('npm', ['run', 'build', '--workspace', '@quorvel/components'], {
+    cwd: repo,
+    stdio: 'inherit',
+    env: scratchEnv,
+  });
+  if (build.status !== 0) throw new Error(`Build the library: npm run build exited with ${build.status}`);
   const packed = spawnSync(
     'npm',
     ['pack', '--json', '--ignore-scripts', '--workspace', '@quorvel/components', '--pack-destination', work],
     { cwd: repo, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], env: scratchEnv },
   );
-  if (packed.status !== 0) throw new StepFailed(`Pack the library: npm pack exited with ${packed.status}`);
+  if (packed.status !== 0) throw new Error(`Pack the library: npm pack exited with ${packed.status}`);
   const [{ filename, files, size }] = JSON.parse(packed.stdout);
   const problems = shippedFileProblems(files.map((file) => file.path));
-  if (problems.length > 0) throw new StepFailed(`Pack the library: the tarball ships\n  ${problems.join('\n  ')}`);
+  if (problems.length > 0) throw new Error(`Pack the library: the tarball ships\n  ${problems.join('\n  ')}`);
   console.log(`  ${filename}: ${files.length} files, ${(size / 1024).toFixed(0)} KB packed`);
+  return filename;
+}
 
-  mkdirSync(app);
-  const lock = JSON.parse(readFileSync(join(repo, 'package-lock.json'), 'utf8'));
-  const libraryManifest = JSON.parse(readFileSync(join(components, 'package.json'), 'utf8'));
-  const readme = readFileSync(join(components, 'README.md'), 'utf8');
-  for (const [name, content] of Object.entries(
-    appFiles({ lock, libraryManifest, tarball: `file:../${filename}`, entry: installExample(readme) }),
-  )) {
-    writeFileSync(join(app, name), content);
-  }
-  console.log(`\n▶ Wrote a fresh Expo app in ${app}`);
-
-  // Packages come from the npm registry, through the local cache where it has them.
-  run('Install the app', 'npm', ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel=error'], {
-    cwd: app,
-  });
-  run('Type-check the app against the package', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'], { cwd: app });
-  const offline = { EXPO_OFFLINE: '1', CI: '1' };
-  run('Export the app for the web', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
-    cwd: app,
-    env: offline,
-  });
-  run(
-    'Export the app for Android',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    { cwd: app, env: offline },
-  );
-  const port = await freePort();
-  run('Check the app in Chromium', 'npx', ['playwright', 'test', '--config', 'playwright.package.config.ts'], {
-    cwd: repo,
-    env: {
-      CHROMIUM_PATH: chromium,
-      PACKAGE_WEB_ROOT: join(app, 'dist-web'),
-      PACKAGE_WEB_PORT: String(port),
+/** Builds one app in its own process, its output prefixed with its name; resolves to its result. */
+function buildApp({ name }, tarball, chromium) {
+  const folder = join(work, name);
+  mkdirSync(folder);
+  // Beside the app, where the README's `npm install ../<tarball>` finds it.
+  linkSync(join(work, tarball), join(folder, tarball));
+  const child = spawn(
+    process.execPath,
+    [join(repo, 'scripts/package-test/buildApp.mjs'), name, folder, tarball, chromium],
+    {
+      cwd: repo,
+      env: scratchEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
+  );
+  const prefix = `[${name}]`.padEnd(20);
+  for (const stream of [child.stdout, child.stderr]) {
+    createInterface({ input: stream }).on('line', (line) => console.log(`${prefix}${line}`));
+  }
+  return new Promise((resolveResult) => {
+    child.on('close', (code) => {
+      const resultFile = join(folder, 'result.json');
+      const result = existsSync(resultFile)
+        ? JSON.parse(readFileSync(resultFile, 'utf8'))
+        : { app: name, steps: [], failure: `the build process ended with ${code} before it wrote its result` };
+      resolveResult(result);
+    });
   });
+}
+
+function printTimes(results) {
+  console.log('\nStep times (s):');
+  for (const { app, steps, failure } of results) {
+    const total = steps.reduce((sum, { seconds: taken }) => sum + taken, 0);
+    console.log(`  ${app}: ${total.toFixed(0)} s${failure === undefined ? '' : ', FAILED'}`);
+    for (const { label, seconds: taken, failed } of steps) {
+      console.log(`    ${taken.toFixed(1).padStart(6)}  ${failed ? '✘ ' : ''}${label}`);
+    }
+  }
+}
+
+let failures = [];
+try {
+  const chromium = findChromium();
+  console.log('▶ Build and pack the library');
+  const packStarted = Date.now();
+  const tarball = packLibrary();
+  console.log(`  Built and packed in ${seconds(packStarted).toFixed(1)} s`);
+
+  const matrixStarted = Date.now();
+  const results = await Promise.all(apps.map((app) => buildApp(app, tarball, chromium)));
+  printTimes(results);
+  console.log(`  The matrix of ${apps.length} apps took ${seconds(matrixStarted).toFixed(0)} s side by side.`);
+  failures = results.filter(({ failure }) => failure !== undefined).map(({ app, failure }) => `${app}: ${failure}`);
 } catch (error) {
-  failure = error instanceof StepFailed ? error.message : (error?.stack ?? String(error));
+  failures = [error?.message ?? String(error)];
 } finally {
   if (process.env.KEEP_PACKAGE_APP === '1') console.log(`\nKept ${work}`);
   else rmSync(work, { recursive: true, force: true });
 }
 
-const seconds = ((Date.now() - started) / 1000).toFixed(0);
-if (failure !== undefined) {
-  console.error(`\nPackage test failed after ${seconds} s at: ${failure}`);
-  console.error('Run it again with KEEP_PACKAGE_APP=1 to keep the app folder for a look.');
+const total = seconds(started).toFixed(0);
+if (failures.length > 0) {
+  console.error(`\nPackage test failed after ${total} s:\n  ${failures.join('\n  ')}`);
+  console.error('Run it again with KEEP_PACKAGE_APP=1 to keep the apps for a look.');
   process.exit(1);
 }
-console.log(
-  `\nPackage test passed in ${seconds} s: the packed library installs, type-checks, exports and shows styled.`,
-);
+console.log(`\nPackage test passed in ${total} s: each fresh app installs the packed library as its README says,`);
+console.log('type-checks, exports for web and Android, and works in Chromium.');

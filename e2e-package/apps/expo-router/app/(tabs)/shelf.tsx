@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export default function Shelf() {
+  return <Text>Nothing on your shelf yet</Text>;
+}

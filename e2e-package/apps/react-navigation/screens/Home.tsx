@@ -1,0 +1,12 @@
+import { Link } from '@react-navigation/native';
+import { View } from 'react-native';
+
+export function Home() {
+  return (
+    <View style={{ padding: 16 }}>
+      <Link screen="Details" params={{}}>
+        Order details
+      </Link>
+    </View>
+  );
+}

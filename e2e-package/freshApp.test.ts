@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import { argbToRgb, backControl, expect, test, urbanist, waitForFonts } from '../e2e/support';
+import { type AppRoute, controlOf, freshApps, headerBottom, isCovered } from './freshApps';
+
+// One of the fresh apps scripts/package-test.mjs made, exported for the web and served: its first
+// screen links to a second one holding e2e-package/apps/shared/QuorvelChecks, below the app's
+// header and above the app's own onward routes.
+const appName = process.env.PACKAGE_APP ?? '';
+const app = freshApps[appName];
+if (app === undefined) throw new Error(`PACKAGE_APP names no app of e2e-package/freshApps.ts: "${appName}"`);
+
+const basket = (page: Page) => page.getByText('Your basket', { exact: true });
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Error' });
+const snackbar = (page: Page) => page.getByRole('status').filter({ hasText: 'Qourvel Service Error' });
+const launcher = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function follow(page: Page, route: AppRoute): Promise<void> {
+  await controlOf(page, route.control).click();
+  await expect(page.getByText(route.shows, { exact: true })).toBeVisible();
+  expect(pathOf(page)).toBe(route.path);
+}
+
+/** Opens the app at its first screen and taps through to the second, as a user would. */
+async function openSecondScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await follow(page, app.second);
+  await expect(page.getByRole('heading', { name: app.secondTitle, exact: true })).toBeVisible();
+}
+
+/** The second screen is in front as it was: its path, its header's title and its body. */
+async function expectSecondScreen(page: Page): Promise<void> {
+  await expect(basket(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: app.secondTitle, exact: true })).toBeVisible();
+  expect(pathOf(page)).toBe(app.second.path);
+}
+
+test.describe(`${appName}: the installed library`, () => {
+  test('sets its text and button in Urbanist, in their designed look', async ({ page }) => {
+    await openSecondScreen(page);
+    await waitForFonts(page, [urbanist.extrabold]);
+    const family = new RegExp(`^"?${urbanist.extrabold}"?,`);
+    await expect(basket(page)).toHaveCSS('font-family', family);
+    await expect(basket(page)).toHaveCSS('font-size', '24px');
+    await expect(basket(page)).toHaveCSS('font-weight', '800');
+    await expect(basket(page)).toHaveCSS('color', argbToRgb(0xff2d3033));
+
+    const button = launcher(page, 'Show banner');
+    await expect(button).toHaveCSS('background-color', argbToRgb(0xff0060ae));
+    await expect(button.getByText('Show banner', { exact: true })).toHaveCSS('color', argbToRgb(0xffffffff));
+    await expect(button.getByText('Show banner', { exact: true })).toHaveCSS('font-family', family);
+    // The face was really drawn from the package's font file, not a fallback.
+    expect(await page.evaluate((face) => document.fonts.check(`24px ${face}`), urbanist.extrabold)).toBe(true);
+  });
+
+  test("shows the banner at the top of the screen's body, under the app's header, until Close", async ({ page }) => {
+    await openSecondScreen(page);
+    await launcher(page, 'Show banner').click();
+    const banner = page.getByRole('alert');
+    await expect(banner).toContainText('Error');
+    await expect(banner).toContainText('Qourvel Service Error');
+    await expect(banner).toBeInViewport();
+    const top = (await banner.boundingBox())?.y ?? Number.NaN;
+    const header = await headerBottom(page, app.secondTitle);
+    expect(top, "the banner's top against the header's bottom").toBeGreaterThanOrEqual(header - 0.5);
+    expect(top, 'the banner starts the body').toBeLessThanOrEqual(header + 1);
+
+    await banner.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(banner).toHaveCount(0);
+    await expectSecondScreen(page);
+  });
+
+  test('shows the snackbar for 3 seconds', async ({ page }) => {
+    await openSecondScreen(page);
+    await page.clock.install();
+    // Held still, the page's clock moves only by the test's steps, however busy the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await launcher(page, 'Show snackbar').click();
+    await page.clock.runFor(300);
+    await expect(snackbar(page)).toBeVisible();
+    await expect(snackbar(page).getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+    await page.clock.runFor(2700);
+    await expect(snackbar(page)).toBeVisible();
+    await page.clock.runFor(800);
+    await expect(snackbar(page)).toHaveCount(0);
+  });
+
+  const sheetCloses = {
+    Escape: (page: Page) => page.keyboard.press('Escape'),
+    'browser back': (page: Page) => page.goBack(),
+    'its own action, through popPage': (page: Page) => launcher(page, 'Done').click(),
+  };
+  for (const [way, close] of Object.entries(sheetCloses)) {
+    test(`opens the sheet as a dialog over the screen, closed by ${way}`, async ({ page }) => {
+      await openSecondScreen(page);
+      await launcher(page, 'Show sheet').click();
+      await expect(sheet(page)).toBeVisible();
+      await expect(sheet(page)).toContainText('Failed Login');
+      expect(pathOf(page), 'the sheet leaves the address alone').toBe(app.second.path);
+
+      await close(page);
+      await expect(sheet(page)).toHaveCount(0);
+      await expectSecondScreen(page);
+    });
+  }
+
+  const pageReturns = {
+    'its Back control': (page: Page) => backControl(page).click(),
+    'browser back': (page: Page) => page.goBack(),
+  };
+  for (const [way, back] of Object.entries(pageReturns)) {
+    test(`opens a page with Navigation.go above the screen; ${way} returns to it`, async ({ page }) => {
+      await openSecondScreen(page);
+      await launcher(page, 'Open reading list').click();
+      await expect(page.getByText('Nothing saved yet', { exact: true })).toBeVisible();
+      await expect
+        .poll(() => isCovered(basket(page)), { message: 'the page covers the screen that opened it' })
+        .toBe(true);
+      expect(pathOf(page), "the page has no address of its own: the app's stays").toBe(app.second.path);
+
+      await back(page);
+      await expect(page.getByText('Nothing saved yet', { exact: true })).toHaveCount(0);
+      await expectSecondScreen(page);
+    });
+  }
+
+  test("leaves the app's own routes and addresses working after its sheet and page", async ({ page }) => {
+    await openSecondScreen(page);
+    await launcher(page, 'Show sheet').click();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await launcher(page, 'Open reading list').click();
+    await page.goBack();
+    await expectSecondScreen(page);
+
+    // The browser's history is still the app's: back from its next route lands on this screen.
+    await follow(page, app.onward[0]);
+    await page.goBack();
+    await expectSecondScreen(page);
+    for (const route of app.onward) await follow(page, route);
+  });
+});

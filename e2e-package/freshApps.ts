@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A control of the app's own, found by its role and name. */
+export interface AppControl {
+  readonly role: 'link' | 'button' | 'tab';
+  /** The whole name, or a pattern where the name carries more (a tab's fallback icon glyphs). */
+  readonly name: string | RegExp;
+}
+
+/** One of the app's own routes: the control that opens it, its path, and a text it shows. */
+export interface AppRoute {
+  readonly control: AppControl;
+  readonly path: string;
+  readonly shows: string;
+}
+
+/** How the package test walks a fresh app (scripts/package-test/apps.mjs names the same apps). */
+export interface FreshApp {
+  /** From the first screen to the second, which holds e2e-package/apps/shared/QuorvelChecks. */
+  readonly second: AppRoute;
+  /** The second screen's title in the app's header. */
+  readonly secondTitle: string;
+  /** The app's own routes onward from the second screen, in order. */
+  readonly onward: readonly AppRoute[];
+}
+
+const shelf: AppRoute = {
+  control: { role: 'link', name: 'Shelf' },
+  path: '/shelf',
+  shows: 'Nothing on your shelf yet',
+};
+
+export const freshApps: Record<string, FreshApp> = {
+  'expo-router': {
+    second: { control: { role: 'link', name: 'Order details' }, path: '/details', shows: 'Your basket' },
+    secondTitle: 'details',
+    onward: [shelf, { control: { role: 'tab', name: /\baccount$/ }, path: '/account', shows: 'Signed out' }],
+  },
+  'react-navigation': {
+    second: { control: { role: 'link', name: 'Order details' }, path: '/details', shows: 'Your basket' },
+    secondTitle: 'Details',
+    onward: [shelf],
+  },
+  'page-stack': {
+    second: { control: { role: 'button', name: 'Order details' }, path: '/details', shows: 'Your basket' },
+    secondTitle: 'Details',
+    onward: [{ ...shelf, control: { role: 'button', name: 'Shelf' } }],
+  },
+};
+
+export function controlOf(page: Page, { role, name }: AppControl): Locator {
+  return page.getByRole(role, { name, exact: true });
+}
+
+/**
+ * The bottom edge of the header that holds a screen's title: the outermost box around the title
+ * heading that stays within the top quarter of the viewport.
+ */
+export async function headerBottom(page: Page, title: string): Promise<number> {
+  const heading = page.getByRole('heading', { name: title, exact: true });
+  return heading.evaluate((element) => {
+    let bottom = element.getBoundingClientRect().bottom;
+    for (let box = element.parentElement; box !== null; box = box.parentElement) {
+      const rect = box.getBoundingClientRect();
+      if (rect.bottom > window.innerHeight / 4) break;
+      bottom = Math.max(bottom, rect.bottom);
+    }
+    return bottom;
+  });
+}
+
+/** Whether something else is drawn over the middle of an element, so a user cannot see it. */
+export async function isCovered(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const front = document.elementFromPoint(left + width / 2, top + height / 2);
+    return front !== null && !element.contains(front);
+  });
+}

@@ -1,0 +1,40 @@
+// What the packed library must and must not hold.
+
+/** Files the package needs at run time or for its types; a build that lost one is broken. */
+const required = [
+  'package.json',
+  'README.md',
+  'lib/index.js',
+  'lib/index.d.ts',
+  'lib/internals.js',
+  'lib/internals.d.ts',
+  'lib/toolkit.js',
+  'lib/toolkit.d.ts',
+  'lib/platform/fonts/loadFaceFile.js',
+  'lib/platform/fonts/loadFaceFile.web.js',
+  'lib/platform/plugins/appSupportDirectory.native.js',
+  'assets/fonts/FluentSystemIcons-Filled.ttf',
+  'assets/fonts/ToolkitIcons.ttf',
+  'assets/image-2.png',
+  'tokens/tokens.json',
+  'tokens/tokens.css',
+];
+
+/** What belongs to the repository, not to the package. */
+const leaks = [
+  { rule: /\.test\.[jt]sx?$|\.test\.d\.ts$/, what: 'a test' },
+  { rule: /(^|\/)__tests__\//, what: 'a test folder' },
+  { rule: /(^|\/)(showcase|e2e|e2e-package|scripts|bench|docs)\//, what: 'a repository folder' },
+  { rule: /\.tsbuildinfo$|(^|\/)tsconfig[^/]*\.json$/, what: 'build configuration' },
+];
+
+/** Every required file the tarball lacks and every file it should not ship, as lines to print. */
+export function shippedFileProblems(paths) {
+  const shipped = new Set(paths);
+  const missing = required.filter((path) => !shipped.has(path)).map((path) => `nothing at ${path}`);
+  const leaked = paths.flatMap((path) => {
+    const leak = leaks.find(({ rule }) => rule.test(path));
+    return leak === undefined ? [] : [`${leak.what}: ${path}`];
+  });
+  return [...missing, ...leaked];
+}
