@@ -28,6 +28,9 @@ function Home() {
       <RaisedButton onPress={() => Navigation.go(context, <Stranger name="first" />)}>
         <PlainText>open first</PlainText>
       </RaisedButton>
+      <RaisedButton onPress={() => Navigation.go(context, <Text>bare body</Text>)}>
+        <PlainText>open bare</PlainText>
+      </RaisedButton>
       <RaisedButton
         onPress={() => {
           Navigation.go(context, <Stranger name="first" />);
@@ -68,6 +71,21 @@ describe('Navigation.go', () => {
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('button', { name: 'open first' })).toBeVisible();
     expect(screen.queryByText('first body')).toBeNull();
+  });
+
+  it('gives a view without a page of its own a full page with one bar and a way back', async () => {
+    const user = userEvent.setup();
+    renderStack();
+    await user.press(await screen.findByRole('button', { name: 'open bare' }));
+    expect(await screen.findByText('bare body')).toBeVisible();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'open bare' })).toBeVisible();
+
+    // A view that draws its own page keeps its one bar, with its title.
+    await user.press(screen.getByRole('button', { name: 'open first' }));
+    expect(await screen.findByText('first body')).toBeVisible();
+    expect(screen.getByText('first')).toBeVisible();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
   });
 
   it('pushes two pages for two calls, the second on top of the first', async () => {

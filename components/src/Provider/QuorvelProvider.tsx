@@ -1,9 +1,7 @@
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRootHost } from '../platform/appRoot/AppRoot';
-import { prefetchFace } from '../platform/fonts/fontLoader';
-import { urbanistFaces } from '../platform/fonts/urbanistFaces';
 import { registerPlatformPluginsOnce } from '../platform/plugins/startup';
 
 export interface QuorvelProviderProps {
@@ -12,17 +10,15 @@ export interface QuorvelProviderProps {
 }
 
 /**
- * Everything the library needs at the root of an app, once: the platform's start-up, the three
- * Urbanist faces loading at once, safe-area insets where the app has none of its own, and the host
- * that lets any screen of any navigator show the banner, the snackbar, the sheet and pages opened
- * with `Navigation.go`.
+ * Everything the library needs at the root of an app, once: the platform's start-up (whose
+ * app-support directory the font loader keeps its faces in; each face loads the first time a text
+ * asks for it), safe-area insets where the app has none of its own, and the host that lets any
+ * screen of any navigator show the banner, the snackbar, the sheet and pages opened with
+ * `Navigation.go`.
  */
 export function QuorvelProvider({ children }: QuorvelProviderProps) {
   // Before the first view of the app is built, as the platform's start-up wants.
   registerPlatformPluginsOnce();
-  useEffect(() => {
-    for (const face of Object.values(urbanistFaces)) void prefetchFace(face);
-  }, []);
   const insets = useContext(SafeAreaInsetsContext);
   const app = <AppRootHost>{children}</AppRootHost>;
   return insets === null ? <SafeAreaProvider>{app}</SafeAreaProvider> : app;

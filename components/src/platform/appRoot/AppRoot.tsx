@@ -1,4 +1,12 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { MessageHost } from '../messages/MessageHost';
@@ -66,13 +74,19 @@ function ScreenMessages({ screen }: { readonly screen: ShownScreen }) {
   );
 }
 
-/** Keeps the app beneath a full page of the layer out of reach: no focus, no reading, no taps. */
-function useInert(app: RefObject<View | null>, inert: boolean): void {
-  useEffect(() => {
+/**
+ * Takes the app beneath a full page of the layer out of sight and out of reach (no focus, no
+ * reading, no taps) while keeping its layout, so nothing is measured anew when the page goes. On
+ * a phone the opaque page covers it and assistive technology skips it.
+ */
+function useCovered(app: RefObject<View | null>, covered: boolean): void {
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = app.current as unknown as HTMLElement | null;
-    element?.toggleAttribute('inert', inert);
-  }, [app, inert]);
+    if (element === null) return;
+    element.toggleAttribute('inert', covered);
+    element.style.setProperty('visibility', covered ? 'hidden' : null);
+  }, [app, covered]);
 }
 
 /**
@@ -88,7 +102,7 @@ export function AppRootHost({ children }: { readonly children: ReactNode }) {
   const coveredByPage = entries.some((entry) => entry.kind === 'page');
   const covered = entries.length > 0;
   const app = useRef<View>(null);
-  useInert(app, coveredByPage);
+  useCovered(app, coveredByPage);
   const lastPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return (
     <AppHostContext.Provider value={root.host}>

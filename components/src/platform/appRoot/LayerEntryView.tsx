@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MessageStoreProvider } from '../messages/messageStoreContext';
@@ -37,23 +37,22 @@ function useIsCoveredBySheet(store: LayerStore, key: string): boolean {
 /** A page of the layer: the view it was opened with, as a full page with a way back. */
 function LayerPage({ entry, store }: Pick<LayerEntryViewProps, 'entry' | 'store'>) {
   const coveredBySheet = useIsCoveredBySheet(store, entry.key);
+  // Stable for the entry's life: its focus handling must not start over when a sheet covers it.
+  const [moves] = useState(() => ({
+    goBack: () => void store.close(entry.key),
+    isFocused: () => store.top()?.key === entry.key,
+    onFocus: (listener: () => void) => {
+      let inFront = store.top()?.key === entry.key;
+      return store.subscribe(() => {
+        const now = store.top()?.key === entry.key;
+        if (now && !inFront) listener();
+        inFront = now;
+      });
+    },
+  }));
   const frame = useMemo<PageFrame>(
-    () => ({
-      routeKey: entry.key,
-      isBottomPage: false,
-      coveredBySheet,
-      goBack: () => store.close(entry.key),
-      isFocused: () => store.top()?.key === entry.key,
-      onFocus: (listener) => {
-        let inFront = store.top()?.key === entry.key;
-        return store.subscribe(() => {
-          const now = store.top()?.key === entry.key;
-          if (now && !inFront) listener();
-          inFront = now;
-        });
-      },
-    }),
-    [entry.key, store, coveredBySheet],
+    () => ({ routeKey: entry.key, isBottomPage: false, coveredBySheet, ...moves }),
+    [entry.key, coveredBySheet, moves],
   );
   return (
     <View style={StyleSheet.absoluteFill}>

@@ -1,5 +1,5 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/core';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { modalSheetPageName, navigatorPort } from './navigatorPort';
 import { type PageFrame, PageFrameContext } from './pageFrame';
@@ -14,16 +14,13 @@ export function NavigatorPlace({ children }: { readonly children: ReactNode }) {
     (state) => state.routes[state.routes.findIndex((route) => route.key === key) + 1]?.name === modalSheetPageName,
   );
   const port = useMemo(() => navigatorPort(navigation), [navigation]);
+  // Stable for the route's life: a page's focus handling must not start over when a sheet covers it.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
+  const onFocus = useCallback((listener: () => void) => navigation.addListener('focus', listener), [navigation]);
   const frame = useMemo<PageFrame>(
-    () => ({
-      routeKey: key,
-      isBottomPage,
-      coveredBySheet,
-      goBack: () => navigation.goBack(),
-      isFocused: () => navigation.isFocused(),
-      onFocus: (listener) => navigation.addListener('focus', listener),
-    }),
-    [key, isBottomPage, coveredBySheet, navigation],
+    () => ({ routeKey: key, isBottomPage, coveredBySheet, goBack, isFocused, onFocus }),
+    [key, isBottomPage, coveredBySheet, goBack, isFocused, onFocus],
   );
   return (
     <PageStackPortContext.Provider value={port}>

@@ -37,7 +37,11 @@ export function PageHost({ definition }: PageHostProps) {
   useEffect(() => () => releaseRoute(token), [token]);
   return (
     <PageNameContext.Provider value={definition?.title}>
-      <Suspense fallback={<PageOnItsWay />}>{route.builder()}</Suspense>
+      <Suspense fallback={<PageOnItsWay />}>
+        {/* A view opened as it is still gets a full page with a way back; one that draws its own
+            page takes the chrome over. */}
+        {definition === undefined ? <Page>{route.builder()}</Page> : route.builder()}
+      </Suspense>
     </PageNameContext.Provider>
   );
 }
