@@ -83,6 +83,37 @@ test('an address without a dot after "@" is refused on Save, and accepted once c
   await expectOutline(page, 1, neutral500);
 });
 
+test('the error is put into a polite live region that was there before, emptied and filled on each Save', async ({
+  page,
+}) => {
+  await openTextField(page);
+  const region = page.getByTestId('textfield').locator('[aria-live="polite"]');
+  await expect(region).toHaveCount(1);
+  await expect(region).toHaveText('');
+  const before = await region.elementHandle();
+  // Every text the region takes, with where "Save" stands at that moment.
+  await region.evaluate((node) => {
+    const taken: { text: string; saveTop: number }[] = [];
+    (window as unknown as { regionTexts: typeof taken }).regionTexts = taken;
+    const button = document.querySelector('[data-testid="save"]');
+    new MutationObserver(() =>
+      taken.push({ text: node.textContent ?? '', saveTop: button?.getBoundingClientRect().top ?? -1 }),
+    ).observe(node, { subtree: true, childList: true, characterData: true });
+  });
+  const taken = () =>
+    page.evaluate(() => (window as unknown as { regionTexts: { text: string; saveTop: number }[] }).regionTexts);
+
+  await field(page).fill('abc@def');
+  await save(page).click();
+  await expect.poll(async () => (await taken()).map(({ text }) => text)).toEqual([invalidEmail]);
+  await save(page).click();
+  await expect.poll(async () => (await taken()).map(({ text }) => text)).toEqual([invalidEmail, '', invalidEmail]);
+  await expect(region).toHaveText(invalidEmail);
+  expect(await region.evaluate((node, first) => node === first, before)).toBe(true);
+  // Emptied, the region keeps its height: "Save" under it never moves.
+  expect(new Set((await taken()).map(({ saveTop }) => saveTop)).size).toBe(1);
+});
+
 test('the empty field validates clean', async ({ page }) => {
   await openTextField(page);
   // The form sits 24 in from the sides and 12 below the top bar; "Save" is centred under it.
