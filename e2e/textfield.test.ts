@@ -172,6 +172,35 @@ test('characters outside the filter are dropped, typed or pasted, and the caret 
   expect(seen.filter((value) => /[^0-9@a-zA-Z.]/.test(value))).toEqual([]);
 });
 
+test('an edit the filter trims is one step of the browser’s undo history, typed or pasted', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTextField(page);
+  const input = field(page);
+  await input.click();
+
+  // Undone as a whole, as the same typing without the refused character would be.
+  await page.keyboard.type('ab#c');
+  await expect(input).toHaveValue('abc');
+  await page.keyboard.press('Control+z');
+  await expect(input).toHaveValue('');
+  await page.keyboard.press('Control+Shift+z');
+  await expect(input).toHaveValue('abc');
+
+  await page.keyboard.press('Control+a');
+  await page.keyboard.type('user');
+  await page.evaluate(() => navigator.clipboard.writeText('na me@ex ample.com'));
+  await page.keyboard.press('Control+v');
+  await expect(input).toHaveValue('username@example.com');
+  expect(await caretOf(input)).toBe(20);
+  await page.keyboard.press('Control+z');
+  await expect(input).toHaveValue('user');
+  await page.keyboard.press('Control+y');
+  await expect(input).toHaveValue('username@example.com');
+});
+
 test('the prefix "Rp" shows only while the label floats', async ({ page }) => {
   await openTextField(page);
   await expect(prefix(page)).toHaveText('Rp');

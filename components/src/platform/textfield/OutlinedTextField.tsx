@@ -78,7 +78,7 @@ export function OutlinedTextField({
   const showsError = error !== undefined;
   const floating = focused || text !== '';
   const progress = useFloatingLabel(floating);
-  const { onChange, onSelectionChange } = useFilteredInput(text, onChangeText, inputFilters);
+  const { input, onChange, onSelectionChange } = useFilteredInput(text, onChangeText, inputFilters);
   const side = resolveOutline(outlines, { enabled, focused, showsError });
   const gapWidth = label === undefined ? 0 : labelWidth * floatingLabelScale + 2 * gapPadding;
 
@@ -106,6 +106,7 @@ export function OutlinedTextField({
           </Animated.View>
         )}
         <TextInput
+          ref={input}
           testID={`${testID}-input`}
           value={text}
           onChange={onChange}
