@@ -201,6 +201,30 @@ test('an edit the filter trims is one step of the browser’s undo history, type
   await expect(input).toHaveValue('username@example.com');
 });
 
+test('a paste’s refused characters never enter the input, so the browser lays out only what is kept', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTextField(page);
+  const input = field(page);
+  await input.click();
+  // What the input holds each time the browser has edited it, before any handler of the page runs.
+  await page.evaluate(() => {
+    const held: string[] = [];
+    (window as unknown as { heldValues: string[] }).heldValues = held;
+    const record = (event: Event) => held.push((event.target as HTMLInputElement).value);
+    window.addEventListener('input', record, { capture: true });
+  });
+
+  await page.evaluate(() => navigator.clipboard.writeText('a😀 é-'.repeat(2000)));
+  await page.keyboard.press('Control+v');
+  await expect(input).toHaveValue('a'.repeat(2000));
+  const held = await page.evaluate(() => (window as unknown as { heldValues: string[] }).heldValues);
+  expect(held.length).toBeGreaterThan(0);
+  expect(held.filter((value) => /[^0-9@a-zA-Z.]/.test(value))).toEqual([]);
+});
+
 test('the prefix "Rp" shows only while the label floats', async ({ page }) => {
   await openTextField(page);
   await expect(prefix(page)).toHaveText('Rp');
