@@ -67,9 +67,10 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
 /**
  * A sideways finger on the pages is the pager's swipe, not the browser's: left to the browser, it
  * cancels the touch on its first move and takes a rightward swipe for "back" in the history.
- * Vertical panning stays the browser's, for pages that scroll.
+ * Vertical panning and pinch zoom stay the browser's, for pages that scroll and for reading.
  */
-const swipesOwnedByPager = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : undefined;
+const swipesOwnedByPager =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y pinch-zoom' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   pager: { flex: 1, ...swipesOwnedByPager },
