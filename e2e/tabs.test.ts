@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, openCase, openIndex, pixelsAt, saveScreen, test, waitForFonts } from './support';
 
@@ -65,6 +65,26 @@ async function dragPages(page: Page, share: number): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Swipes the pages with a finger, through the browser's own touch input, so its gesture handling
+ * (scrolling, going back in history) is in play as on a phone. `share` is of the pages' width
+ * (negative: leftwards); `touchId` names the finger.
+ */
+async function swipePages(page: Page, touch: CDPSession, share: number, touchId: number): Promise<void> {
+  const area = await boxOf(page.getByTestId('tab-view'));
+  const y = area.y + area.height * 0.75;
+  const x = area.x + area.width * (share < 0 ? 0.9 : 0.1);
+  const dx = area.width * share;
+  const steps = 10;
+  const at = (step: number) => [{ x: x + (dx * step) / steps, y, id: touchId }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    await nextFrame(page);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 for (const name of ['tabBarView', 'tabBarListView'] as const) {
   test.describe(name, () => {
     test.beforeEach(async ({ page }) => {
@@ -111,6 +131,32 @@ for (const name of ['tabBarView', 'tabBarListView'] as const) {
       await expectSelected(page, 0, redUnderFocus);
       // The selected tab is the bar's one keyboard stop.
       await expect(tabs(page).and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+    });
+
+    test('each page is a tab panel named by its tab; Tab goes from the tab list to the selected one', async ({
+      page,
+    }) => {
+      // Each tab points at its page, and the page names the tab as its label.
+      for (const index of labels.keys()) {
+        const tabElement = tabs(page).nth(index);
+        const panel = page.locator(`[id="${await tabElement.getAttribute('aria-controls')}"]`);
+        await expect(panel).toHaveRole('tabpanel');
+        await expect(panel).toHaveAttribute('aria-labelledby', (await tabElement.getAttribute('id')) ?? 'the tab’s id');
+        await expect(panel.getByTestId('tab-page')).toHaveText(labels[index]);
+      }
+      const focusInPanel = () =>
+        page.evaluate(() => document.activeElement?.closest('[role="tabpanel"]')?.getAttribute('aria-labelledby'));
+      for (const selected of ['Quorvel Store', 'Lektara']) {
+        await tab(page, selected).click();
+        // Only the selected page is there for assistive technology.
+        await expect(page.getByRole('tabpanel')).toHaveCount(1);
+        await expect(page.getByRole('tabpanel')).toHaveAccessibleName(selected);
+        await page.keyboard.press('Tab');
+        await expect(page.getByRole('tabpanel', { name: selected })).toBeFocused();
+        // The pages out of sight hold no stop, and neither does the selected one beyond itself.
+        await page.keyboard.press('Tab');
+        expect(await focusInPanel()).toBeUndefined();
+      }
     });
   });
 }
@@ -160,4 +206,38 @@ test('on a 320-wide screen the scrollable bar keeps natural widths and scrolls s
   await expectSelected(page, 3);
   await expect(last).toBeInViewport({ ratio: 0.99 });
   await saveScreen(page, 'tabBarListView-scrolled');
+});
+
+test.describe('on a 360 × 740 touch screen', () => {
+  test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
+  /** Share of the pages' width, negative leftwards, and the tab each swipe turns to. */
+  const swipes = [
+    [-0.7, 1],
+    [-0.7, 2],
+    [0.7, 1],
+    [0.7, 0],
+  ] as const;
+
+  for (const [fingers, touchIdOf] of [
+    ['a new finger for each swipe', (swipe: number) => swipe],
+    ['the same finger id again and again', () => 0],
+  ] as const) {
+    test(`two swipes left turn to "Lektara", two right come back to "Quorvel Store", with ${fingers}`, async ({
+      page,
+    }) => {
+      await openIndex(page);
+      await openCase(page, 'tabBarView');
+      const touch = await page.context().newCDPSession(page);
+      await expectSelected(page, 0);
+      let shown = 0;
+      for (const [swipe, [share, turnsTo]] of swipes.entries()) {
+        // The pager takes a new swipe only once it has come to rest.
+        await expect(shownPage(page, labels[shown])).toBeInViewport({ ratio: 1 });
+        await swipePages(page, touch, share, touchIdOf(swipe));
+        await expect(page, 'the swipe stays on the tab screen').toHaveURL(/\/tabBarView$/);
+        await expectSelected(page, turnsTo);
+        shown = turnsTo;
+      }
+    });
+  }
 });

@@ -83,6 +83,37 @@ test('an address without a dot after "@" is refused on Save, and accepted once c
   await expectOutline(page, 1, neutral500);
 });
 
+test('the error is put into a polite live region that was there before, emptied and filled on each Save', async ({
+  page,
+}) => {
+  await openTextField(page);
+  const region = page.getByTestId('textfield').locator('[aria-live="polite"]');
+  await expect(region).toHaveCount(1);
+  await expect(region).toHaveText('');
+  const before = await region.elementHandle();
+  // Every text the region takes, with where "Save" stands at that moment.
+  await region.evaluate((node) => {
+    const taken: { text: string; saveTop: number }[] = [];
+    (window as unknown as { regionTexts: typeof taken }).regionTexts = taken;
+    const button = document.querySelector('[data-testid="save"]');
+    new MutationObserver(() =>
+      taken.push({ text: node.textContent ?? '', saveTop: button?.getBoundingClientRect().top ?? -1 }),
+    ).observe(node, { subtree: true, childList: true, characterData: true });
+  });
+  const taken = () =>
+    page.evaluate(() => (window as unknown as { regionTexts: { text: string; saveTop: number }[] }).regionTexts);
+
+  await field(page).fill('abc@def');
+  await save(page).click();
+  await expect.poll(async () => (await taken()).map(({ text }) => text)).toEqual([invalidEmail]);
+  await save(page).click();
+  await expect.poll(async () => (await taken()).map(({ text }) => text)).toEqual([invalidEmail, '', invalidEmail]);
+  await expect(region).toHaveText(invalidEmail);
+  expect(await region.evaluate((node, first) => node === first, before)).toBe(true);
+  // Emptied, the region keeps its height: "Save" under it never moves.
+  expect(new Set((await taken()).map(({ saveTop }) => saveTop)).size).toBe(1);
+});
+
 test('the empty field validates clean', async ({ page }) => {
   await openTextField(page);
   // The form sits 24 in from the sides and 12 below the top bar; "Save" is centred under it.
@@ -139,6 +170,59 @@ test('characters outside the filter are dropped, typed or pasted, and the caret 
   const seen = await page.evaluate(() => (window as unknown as { seenValues: string[] }).seenValues);
   expect(seen.length).toBeGreaterThan(0);
   expect(seen.filter((value) => /[^0-9@a-zA-Z.]/.test(value))).toEqual([]);
+});
+
+test('an edit the filter trims is one step of the browser’s undo history, typed or pasted', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTextField(page);
+  const input = field(page);
+  await input.click();
+
+  // Undone as a whole, as the same typing without the refused character would be.
+  await page.keyboard.type('ab#c');
+  await expect(input).toHaveValue('abc');
+  await page.keyboard.press('Control+z');
+  await expect(input).toHaveValue('');
+  await page.keyboard.press('Control+Shift+z');
+  await expect(input).toHaveValue('abc');
+
+  await page.keyboard.press('Control+a');
+  await page.keyboard.type('user');
+  await page.evaluate(() => navigator.clipboard.writeText('na me@ex ample.com'));
+  await page.keyboard.press('Control+v');
+  await expect(input).toHaveValue('username@example.com');
+  expect(await caretOf(input)).toBe(20);
+  await page.keyboard.press('Control+z');
+  await expect(input).toHaveValue('user');
+  await page.keyboard.press('Control+y');
+  await expect(input).toHaveValue('username@example.com');
+});
+
+test('a paste’s refused characters never enter the input, so the browser lays out only what is kept', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTextField(page);
+  const input = field(page);
+  await input.click();
+  // What the input holds each time the browser has edited it, before any handler of the page runs.
+  await page.evaluate(() => {
+    const held: string[] = [];
+    (window as unknown as { heldValues: string[] }).heldValues = held;
+    const record = (event: Event) => held.push((event.target as HTMLInputElement).value);
+    window.addEventListener('input', record, { capture: true });
+  });
+
+  await page.evaluate(() => navigator.clipboard.writeText('a😀 é-'.repeat(2000)));
+  await page.keyboard.press('Control+v');
+  await expect(input).toHaveValue('a'.repeat(2000));
+  const held = await page.evaluate(() => (window as unknown as { heldValues: string[] }).heldValues);
+  expect(held.length).toBeGreaterThan(0);
+  expect(held.filter((value) => /[^0-9@a-zA-Z.]/.test(value))).toEqual([]);
 });
 
 test('the prefix "Rp" shows only while the label floats', async ({ page }) => {

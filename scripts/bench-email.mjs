@@ -1,7 +1,11 @@
-// What "Save" costs on the text field screen after a paste of 100,000 characters the field
+// What the text field screen costs with 100,000 characters. First "Save" after a paste the field
 // accepts: the input filter on the paste, then the e-mail check. Each text is also searched with
-// the pattern's own RegExp once, to show the answers agree (that search takes seconds).
-// Usage: npm run bench:email [-- --runs 30 --length 100000]
+// the pattern's own RegExp once, to show the answers agree (that search takes seconds). Then
+// pastes of other shapes, allowed and refused characters mixed: the filter alone, and the longest
+// task each paste runs in Chromium on the showcase's web export (built into showcase/dist-bench,
+// or reused with --no-build; --no-browser leaves that part out).
+// Usage: npm run bench:email [-- --runs 30 --length 100000 --paste-runs 3 --no-build --no-browser]
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,11 +13,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
 
+import { apps, exportRoot } from './bench/exports.mjs';
+import { measurePasteTasks } from './bench/pasteTasks.mjs';
+import { serve } from './bench/server.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) : fallback);
 const runs = option('--runs', 30);
 const length = option('--length', 100_000);
+const pasteRuns = option('--paste-runs', 3);
 
 // The screen's own modules, compiled as they are; the library's entry point is narrowed to the
 // search they use, so no React Native is needed to run them.
@@ -83,4 +92,51 @@ for (const [name, text] of Object.entries(texts)) {
   );
 }
 console.log(`Slowest check: ${worst.toFixed(2)} ms (goal: under 50 ms)`);
-process.exitCode = worst < 50 ? 0 : 1;
+
+// Pastes of `length` code units; the field keeps the allowed characters of each.
+const refusedRun = '-'.repeat(1000);
+const pastes = {
+  'allowed only': repeatTo('a'),
+  'alternating, refused ASCII': repeatTo('a '),
+  // Three code units a pair: whole pairs, filled up with one more letter.
+  'alternating, refused emoji': 'a😀'.repeat(Math.floor(length / 3)).padEnd(length, 'a'),
+  'refused only': repeatTo(' '),
+  'runs of 1,000 each': repeatTo('a'.repeat(1000) + refusedRun),
+};
+const keptOf = (text) => filter({ text, caret: text.length }, { text: '', caret: 0 }).text;
+const shapes = Object.fromEntries(Object.entries(pastes).map(([name, text]) => [name, { text, kept: keptOf(text) }]));
+
+console.log(`\nPastes of ${length.toLocaleString('en')} code units: the filter alone, worst of ${runs} runs`);
+let worstFilter = 0;
+for (const [name, { text, kept }] of Object.entries(shapes)) {
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    // A paste at the end of a field that holds an address already.
+    const paste = time(() => filter({ text: `a@b.c${text}`, caret: text.length + 5 }, { text: 'a@b.c', caret: 5 }));
+    if (paste.result.text !== `a@b.c${kept}`) throw new Error(`The filter kept the wrong part of the ${name} paste`);
+    times.push(paste.ms);
+  }
+  worstFilter = Math.max(worstFilter, ...times);
+  console.log(`${name.padEnd(28)} filter ${median(times).toFixed(2)} ms (worst ${Math.max(...times).toFixed(2)})`);
+}
+console.log(`Slowest filter: ${worstFilter.toFixed(2)} ms (goal: under 50 ms)`);
+
+if (!args.includes('--no-browser')) {
+  if (!args.includes('--no-build')) {
+    console.log('\nExporting the showcase for the web…');
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', apps.showcase.output], {
+      cwd: apps.showcase.project,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...apps.showcase.env },
+    });
+  }
+  const server = await serve(exportRoot('showcase'));
+  try {
+    const tasks = await measurePasteTasks(server.url, shapes, pasteRuns);
+    console.log(`\nThe same pastes with Ctrl+V in the e-mail field, in Chromium: longest task, worst of ${pasteRuns}`);
+    for (const [name, ms] of Object.entries(tasks)) console.log(`${name.padEnd(28)} ${ms.toFixed(0)} ms`);
+  } finally {
+    server.stop();
+  }
+}
+process.exitCode = worst < 50 && worstFilter < 50 ? 0 : 1;

@@ -74,6 +74,18 @@ describe('QuorvelTextField', () => {
     expect(outline()).toHaveStyle({ borderWidth: 2, borderColor: neutral700 });
   });
 
+  it('shows the same error again after a frame without it, so a screen reader announces it again', async () => {
+    render(<FieldInForm validator={atLeastThree} />);
+    type('ab');
+    await validate();
+    expect(screen.getByText(tooShort)).toBeTruthy();
+    await validate();
+    expect(screen.queryByText(tooShort)).toBeNull();
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText(tooShort)).toBeTruthy();
+    expect(outline()).toHaveStyle({ borderWidth: 1, borderColor: red500 });
+  });
+
   it('keeps text and error when rebuilt in another colour, and recolours only label and text', async () => {
     const { rerender } = render(<FieldInForm validator={atLeastThree} />);
     type('ab');

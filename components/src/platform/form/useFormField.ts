@@ -1,4 +1,4 @@
-import { useCallback, useId, useLayoutEffect, useRef } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import { type FieldValues, useController, useForm, useFormContext } from 'react-hook-form';
 
 /** Decides whether a field's text is acceptable: a message to show, or nothing. */
@@ -9,6 +9,8 @@ export interface FormFieldState {
   readonly setText: (text: string) => void;
   /** The message of the last validation; absent when it passed or none has run. */
   readonly error: string | undefined;
+  /** Counts the validations that changed the error, the same message shown again included. */
+  readonly errorRevision: number;
 }
 
 /**
@@ -27,5 +29,13 @@ export function useFormField(validator: FieldValidator | undefined): FormFieldSt
   });
   const validate = useCallback((text: string) => latestValidator.current?.(text ?? '') ?? true, []);
   const { field, fieldState } = useController({ name, control, defaultValue: '', rules: { validate } });
-  return { text: field.value as string, setText: field.onChange, error: fieldState.error?.message };
+  // The form makes a new error for every validation that fails, even with the same message.
+  const [seen, setSeen] = useState({ error: fieldState.error, revision: 0 });
+  if (seen.error !== fieldState.error) setSeen({ error: fieldState.error, revision: seen.revision + 1 });
+  return {
+    text: field.value as string,
+    setText: field.onChange,
+    error: fieldState.error?.message,
+    errorRevision: seen.revision,
+  };
 }

@@ -73,6 +73,8 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
             onPress={onPress}
             onLayout={onLayout}
             onKeyDown={onKey}
+            id={controller.ids.tab(index)}
+            controls={controller.ids.panel(index)}
             focusRef={(view) => {
               tabViews.current[index] = view;
             }}

@@ -19,6 +19,10 @@ export interface TabBarItemProps {
   /** A key pressed while the tab has the focus; true when the bar acted on it. */
   readonly onKeyDown: (key: string) => boolean;
   readonly focusRef: Ref<View>;
+  /** The tab's element id, by which its page is labelled. */
+  readonly id: string;
+  /** The element id of the page the tab shows. */
+  readonly controls: string;
   readonly testID?: string;
 }
 
@@ -37,12 +41,15 @@ export function TabBarItem({
   onLayout,
   onKeyDown,
   focusRef,
+  id,
+  controls,
   testID,
 }: TabBarItemProps) {
   const { states, handlers } = useInteractionStates(false);
-  const keyboard =
+  const webOnly =
     Platform.OS === 'web'
       ? ({
+          'aria-controls': controls,
           onKeyDown: (event: KeyboardEvent) => {
             // An arrow key moves the selection, not the page.
             if (onKeyDown(event.key)) event.preventDefault();
@@ -52,8 +59,9 @@ export function TabBarItem({
   return (
     <Pressable
       {...handlers}
-      {...keyboard}
+      {...webOnly}
       ref={focusRef}
+      nativeID={id}
       testID={testID}
       role="tab"
       aria-selected={selected}

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useId, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 /** The selection that a tab bar and a tab view below one provider share. */
@@ -13,6 +13,13 @@ export interface TabController {
   readonly position: Animated.AnimatedInterpolation<number>;
   /** Lets a tab view drive `position` while it is mounted; returns the way to let go. */
   followPager(position: Animated.AnimatedInterpolation<number>): () => void;
+  /** Element ids through which each tab names its page, and each page its tab. */
+  readonly ids: TabElementIds;
+}
+
+export interface TabElementIds {
+  tab(index: number): string;
+  panel(index: number): string;
 }
 
 const TabControllerContext = createContext<TabController | undefined>(undefined);
@@ -33,6 +40,11 @@ export function DefaultTabController({ length, initialIndex = 0, children }: Def
   const [index, setIndex] = useState(initialIndex);
   const [ownPosition] = useState(() => new Animated.Value(initialIndex));
   const [pagerPosition, setPagerPosition] = useState<Animated.AnimatedInterpolation<number>>();
+  const idRoot = useId();
+  const ids = useMemo<TabElementIds>(
+    () => ({ tab: (at) => `${idRoot}-tab-${at}`, panel: (at) => `${idRoot}-panel-${at}` }),
+    [idRoot],
+  );
 
   useEffect(() => {
     if (pagerPosition !== undefined) return;
@@ -47,8 +59,8 @@ export function DefaultTabController({ length, initialIndex = 0, children }: Def
   }, []);
   const animateTo = useCallback((next: number) => setIndex(Math.max(0, Math.min(length - 1, next))), [length]);
   const controller = useMemo<TabController>(
-    () => ({ length, index, animateTo, position: pagerPosition ?? ownPosition, followPager }),
-    [animateTo, followPager, index, length, ownPosition, pagerPosition],
+    () => ({ length, index, animateTo, position: pagerPosition ?? ownPosition, followPager, ids }),
+    [animateTo, followPager, ids, index, length, ownPosition, pagerPosition],
   );
   return <TabControllerContext.Provider value={controller}>{children}</TabControllerContext.Provider>;
 }

@@ -1,8 +1,9 @@
 import { type ReactNode, useLayoutEffect, useMemo } from 'react';
-import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type Animated, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { type TabController, useTabController } from './TabController';
+import { TabPanel } from './TabPanel';
 
 export interface TabPagerProps {
   /** One page per tab, in the order of the tabs. */
@@ -43,7 +44,18 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
         navigationState={{ index: controller.index, routes }}
         initialLayout={initialLayout}
         onIndexChange={controller.animateTo}
-        renderScene={({ route }) => pages[Number(route.key)]}
+        renderScene={({ route }) => {
+          const index = Number(route.key);
+          return (
+            <TabPanel
+              selected={index === controller.index}
+              id={controller.ids.panel(index)}
+              labelledBy={controller.ids.tab(index)}
+            >
+              {pages[index]}
+            </TabPanel>
+          );
+        }}
         renderTabBar={({ position, layout }) => (
           <PagerPosition controller={controller} position={position} layout={layout} />
         )}
@@ -52,6 +64,14 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
   );
 }
 
+/**
+ * A sideways finger on the pages is the pager's swipe, not the browser's: left to the browser, it
+ * cancels the touch on its first move and takes a rightward swipe for "back" in the history.
+ * Vertical panning and pinch zoom stay the browser's, for pages that scroll and for reading.
+ */
+const swipesOwnedByPager =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y pinch-zoom' } as unknown as ViewStyle) : undefined;
+
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  pager: { flex: 1, ...swipesOwnedByPager },
 });

@@ -5,6 +5,7 @@ import { toPlatformColor } from '../color';
 import { isPendingFace, useFaceRevision } from '../fonts/fontLoader';
 import { PlainText } from '../text/PlainText';
 import { platformTheme } from '../theme';
+import { FieldError } from './FieldError';
 import { fieldMetrics } from './fieldMetrics';
 import type { InputFilter } from './inputFilter';
 import { NotchedOutline } from './NotchedOutline';
@@ -24,6 +25,8 @@ export interface OutlinedTextFieldProps {
   readonly textStyle: TextStyle;
   /** A message shown under the field; while there is one, the error outlines apply. */
   readonly error?: string;
+  /** Changes each time a validation shows the error anew, so that screen readers announce it again. */
+  readonly errorRevision?: number;
   readonly errorStyle: TextStyle;
   /** Shown in front of the entered text while the label floats. */
   readonly prefix?: ReactNode;
@@ -57,6 +60,7 @@ export function OutlinedTextField({
   labelStyle,
   textStyle,
   error,
+  errorRevision = 0,
   errorStyle,
   prefix,
   outlines,
@@ -74,7 +78,7 @@ export function OutlinedTextField({
   const showsError = error !== undefined;
   const floating = focused || text !== '';
   const progress = useFloatingLabel(floating);
-  const { onChange, onSelectionChange } = useFilteredInput(text, onChangeText, inputFilters);
+  const { input, onChange, onSelectionChange } = useFilteredInput(text, onChangeText, inputFilters);
   const side = resolveOutline(outlines, { enabled, focused, showsError });
   const gapWidth = label === undefined ? 0 : labelWidth * floatingLabelScale + 2 * gapPadding;
 
@@ -102,6 +106,7 @@ export function OutlinedTextField({
           </Animated.View>
         )}
         <TextInput
+          ref={input}
           testID={`${testID}-input`}
           value={text}
           onChange={onChange}
@@ -140,11 +145,13 @@ export function OutlinedTextField({
           </Animated.View>
         )}
       </View>
-      {showsError && (
-        <PlainText testID={`${testID}-error`} nativeID={errorId} aria-live="polite" style={[errorStyle, styles.error]}>
-          {error}
-        </PlainText>
-      )}
+      <FieldError
+        testID={`${testID}-error`}
+        nativeID={errorId}
+        message={error}
+        revision={errorRevision}
+        style={[errorStyle, styles.error]}
+      />
     </View>
   );
 }

@@ -1,15 +1,27 @@
 import { useRef } from 'react';
-import type { NativeSyntheticEvent, TextInputChangeEventData, TextInputSelectionChangeEventData } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputChangeEventData,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { caretAfterEdit, showAcceptedEdit } from './editCaret';
+import { useFilteredTyping } from './filteredTyping';
 import { applyInputFilters, type InputFilter, type TextEditingValue } from './inputFilter';
 
 /**
- * Change handlers for a text input whose every edit, typed or pasted, passes `filters` before
- * it is shown or handed to `setText`.
+ * Change handlers, and the ref to give the input, for a text input whose every edit, typed or
+ * pasted, passes `filters` before it is shown or handed to `setText`.
  */
 export function useFilteredInput(text: string, setText: (text: string) => void, filters: readonly InputFilter[]) {
+  const input = useRef<TextInput>(null);
   const caret = useRef(text.length);
+  const accept = (accepted: TextEditingValue) => {
+    caret.current = accepted.caret;
+    setText(accepted.text);
+  };
+  useFilteredTyping(input, filters, accept);
   const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
     const edited = event.nativeEvent.text;
     const previous: TextEditingValue = { text, caret: Math.min(caret.current, text.length) };
@@ -19,11 +31,10 @@ export function useFilteredInput(text: string, setText: (text: string) => void, 
       previous,
     );
     if (accepted.text !== edited) showAcceptedEdit(event, accepted);
-    caret.current = accepted.caret;
-    setText(accepted.text);
+    accept(accepted);
   };
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     caret.current = event.nativeEvent.selection.end;
   };
-  return { onChange, onSelectionChange };
+  return { input, onChange, onSelectionChange };
 }
