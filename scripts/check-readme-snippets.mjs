@@ -75,9 +75,9 @@ writeFileSync(
   }),
 );
 
-/** Every name the library's main entry exports. */
-function publicExports() {
-  const entry = readFileSync(join(root, 'components/src/index.ts'), 'utf8');
+/** Every name a public entry of the library exports. */
+function exportsOf(entryFile) {
+  const entry = readFileSync(join(root, 'components/src', entryFile), 'utf8');
   const names = new Set();
   for (const [, list] of entry.matchAll(/export (?:type )?\{([^}]*)\}/g)) {
     for (const item of list.split(',')) {
@@ -88,19 +88,34 @@ function publicExports() {
   return names;
 }
 
-// Each public export is imported by at least one example of the library's README.
-const libraryReadme = readFileSync(join(root, 'components/README.md'), 'utf8');
-const imported = new Set();
-for (const [, list] of libraryReadme.matchAll(/import (?:type )?\{([^}]*)\} from '@quorvel\/components'/g)) {
-  for (const item of list.split(',')) imported.add(item.replace(/^\s*type\s+/, '').trim());
+/** The names the library's README examples import from one entry. */
+function importedFrom(specifier) {
+  const libraryReadme = readFileSync(join(root, 'components/README.md'), 'utf8');
+  const quoted = specifier.replace(/[/]/g, '\\/');
+  const imports = new RegExp(`import (?:type )?\\{([^}]*)\\} from '${quoted}'`, 'g');
+  const imported = new Set();
+  for (const [, list] of libraryReadme.matchAll(imports)) {
+    for (const item of list.split(',')) imported.add(item.replace(/^\s*type\s+/, '').trim());
+  }
+  return imported;
 }
+
+// Each public export is imported by at least one example of the library's README, from its entry.
 // A component's props type is documented with the component itself.
-const undocumented = [...publicExports()].filter((name) => !imported.has(name) && !name.endsWith('Props'));
+const entries = [
+  { file: 'index.ts', specifier: '@quorvel/components' },
+  { file: 'toolkit.ts', specifier: '@quorvel/components/toolkit' },
+];
+const undocumented = entries.flatMap(({ file, specifier }) => {
+  const imported = importedFrom(specifier);
+  return [...exportsOf(file)]
+    .filter((name) => !imported.has(name) && !name.endsWith('Props'))
+    .map((name) => `${name} (${specifier})`);
+});
 if (undocumented.length > 0) {
   console.error(`No example in components/README.md imports: ${undocumented.join(', ')}`);
   process.exit(1);
 }
-
 const result = spawnSync('npx', ['tsc', '-p', out, '--noEmit'], { cwd: root, stdio: 'inherit' });
 if (result.status !== 0) {
   console.error('A README example does not compile; the file name gives the README and the line.');

@@ -1,6 +1,7 @@
 /**
- * The library's plumbing, for the showcase app and for tests: not part of the public surface and
- * free to change between versions. Apps import from `@quorvel/components`.
+ * The library's plumbing, for this repository's showcase and tests: reachable only through the
+ * repository's own source condition, never from the published package. Apps import
+ * `@quorvel/components` and `@quorvel/components/toolkit`.
  */
 export type { ButtonLook } from './platform/button/buttonStyle';
 export type { FontFace } from './platform/fonts/fontFace';
@@ -20,9 +21,9 @@ export { type FaceLoader, useFaceRevision } from './platform/fonts/fontLoader';
 export { type PlatformPlugin, registerPlugins } from './platform/plugins/platformPlugin';
 export { urbanistFaces } from './platform/fonts/urbanistFaces';
 
-// A light start: the page stack, a page, text, raised buttons and the start-up steps, and nothing
-// more. Metro does not shake the main entry's re-exports, so an app whose first chunk imports only
-// these from here leaves the rest of the library to the chunks that draw it.
+// The showcase's start set: what its first chunk draws, and nothing more. Metro keeps in the first
+// chunk every module a barrel the start path imports re-exports, even those only the screens'
+// chunk uses (229 KiB gzipped before the index shows against 175 this way).
 export { nameOf } from './Core/enumMembers';
 export { UrbanistFont } from './Core/Typography';
 export { Navigation } from './Navigation/Navigation';

@@ -1,7 +1,36 @@
 /**
- * The library's own page stack, for apps that have no navigator of their own: pages with web
- * addresses, the browser's history and the platform's back. It is built on React Navigation, so an
- * app that uses it installs `@react-navigation/native` and `@react-navigation/native-stack`.
+ * The toolkit the Quorvel components stand on, for apps that want its pieces on their own: the
+ * library's page stack (for an app with no navigator of its own; it needs `@react-navigation/native`
+ * and `@react-navigation/native-stack`), pages and their app bar, the toolkit's raised, text and
+ * icon buttons, its text, icons, interaction states, shapes and theme.
  */
-export { type PageDefinition } from './platform/page/pageContext';
+// Pages
+export { type PageDefinition, type PageParams } from './platform/page/pageContext';
 export { PageStack, type PageStackProps } from './platform/page/PageStack';
+export { Page, type PageProps } from './platform/page/Page';
+export { AppBar, type AppBarProps } from './platform/page/AppBar';
+
+// Buttons
+export type { ButtonStyle, Size } from './platform/button/buttonStyle';
+export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';
+export { raisedButtonStyleFrom, type RaisedButtonStyle } from './platform/button/raisedButtonDefaults';
+export { TextButton, type TextButtonProps } from './platform/button/TextButton';
+export type { TextButtonStyle } from './platform/button/textButtonDefaults';
+export { IconButton, type IconButtonProps } from './platform/iconButton/IconButton';
+export type { ToolkitGlyph } from './platform/icons/ToolkitIcon';
+
+// Text and icons
+export { DefaultTextStyle } from './platform/text/DefaultTextStyle';
+export { PlainText } from './platform/text/PlainText';
+export { FluentIcon, type FluentIconProps } from './platform/icons/FluentIcon';
+
+// Start-up, for an app that registers the platform's plug-ins before its root (the provider does
+// it otherwise)
+export { registerPlatformPlugins } from './platform/plugins/startup';
+
+// Interaction states, lists, shapes and theme
+export { always } from './platform/interaction/states';
+export { useInteractionStates } from './platform/interaction/useInteractionStates';
+export { scrollRegion, type ScrollRegionProps } from './platform/list/scrollRegion';
+export { shapeStyle } from './platform/shape';
+export { platformTheme } from './platform/theme';

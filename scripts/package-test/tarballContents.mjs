@@ -6,8 +6,6 @@ const required = [
   'README.md',
   'lib/index.js',
   'lib/index.d.ts',
-  'lib/internals.js',
-  'lib/internals.d.ts',
   'lib/toolkit.js',
   'lib/toolkit.d.ts',
   'lib/platform/fonts/loadFaceFile.js',

@@ -1,7 +1,7 @@
 // The app's pages, defined once outside any component as the stack asks; App.tsx (from the
 // README) puts them in the provider.
-import { Navigation, Page, QuorvelButton, QuorvelText, UrbanistFont, usePageContext } from '@quorvel/components';
-import type { PageDefinition } from '@quorvel/components/toolkit';
+import { Navigation, QuorvelButton, QuorvelText, UrbanistFont, usePageContext } from '@quorvel/components';
+import { Page, type PageDefinition } from '@quorvel/components/toolkit';
 
 import { QuorvelChecks } from './checks/QuorvelChecks';
 

@@ -1,15 +1,13 @@
 import {
   Alert,
   ColorHelper,
-  Page,
-  PlainText,
   QuorvelButton,
   QuorvelColor,
   QuorvelText,
-  RaisedButton,
   UrbanistFont,
   usePageContext,
 } from '@quorvel/components';
+import { Page, PlainText, RaisedButton } from '@quorvel/components/toolkit';
 import { Image, StyleSheet, View } from 'react-native';
 
 const sampleImage = require('../../assets/Image.png');

@@ -1,13 +1,5 @@
-import {
-  ColorHelper,
-  membersOf,
-  Page,
-  PlainText,
-  QuorvelColor,
-  scrollRegion,
-  TypographyHelper,
-  UrbanistFont,
-} from '@quorvel/components';
+import { ColorHelper, membersOf, QuorvelColor, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import { Page, PlainText, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView } from 'react-native';
 
 const sample = 'Welrik Ganteng';

@@ -2,14 +2,13 @@ import {
   ElevationCase,
   ElevationHelper,
   membersOf,
-  Page,
   QuorvelText,
   RadiusCase,
   RadiusHelper,
-  scrollRegion,
   toBoxShadow,
   UrbanistFont,
 } from '@quorvel/components';
+import { Page, scrollRegion } from '@quorvel/components/toolkit';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 const levels = membersOf(ElevationCase);

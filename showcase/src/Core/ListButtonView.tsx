@@ -1,4 +1,5 @@
-import { ButtonPriority, membersOf, Page, QuorvelButton, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { ButtonPriority, membersOf, QuorvelButton, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { Page } from '@quorvel/components/toolkit';
 import { StyleSheet, View } from 'react-native';
 
 const doNothing = () => {};

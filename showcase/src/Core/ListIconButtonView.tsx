@@ -1,13 +1,12 @@
 import {
   ButtonPriority,
   FluentGlyph,
-  FluentIcon,
   IconButtonType,
-  Page,
   QuorvelIconButton,
   QuorvelText,
   UrbanistFont,
 } from '@quorvel/components';
+import { FluentIcon, Page } from '@quorvel/components/toolkit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 interface Block {

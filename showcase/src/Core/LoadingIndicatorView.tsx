@@ -1,4 +1,5 @@
-import { Page, QuorvelLoadingIndicator, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { QuorvelLoadingIndicator, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { Page } from '@quorvel/components/toolkit';
 import { StyleSheet, View } from 'react-native';
 
 const black = 0xff000000;

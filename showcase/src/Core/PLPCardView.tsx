@@ -1,4 +1,5 @@
-import { MasterPLPCard, Page, QuorvelText, scrollRegion, UrbanistFont } from '@quorvel/components';
+import { MasterPLPCard, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { Page, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 /** The sample product's cover, a public book cover image; all six cards share it. */

@@ -1,12 +1,5 @@
-import {
-  membersOf,
-  Page,
-  QuorvelText,
-  RadiusCase,
-  RadiusHelper,
-  scrollRegion,
-  UrbanistFont,
-} from '@quorvel/components';
+import { membersOf, QuorvelText, RadiusCase, RadiusHelper, UrbanistFont } from '@quorvel/components';
+import { Page, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TokenRow } from './TokenRow';

@@ -1,4 +1,5 @@
-import { membersOf, Page, scrollRegion, Spacing, SpacingHelper } from '@quorvel/components';
+import { membersOf, Spacing, SpacingHelper } from '@quorvel/components';
+import { Page, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TokenRow } from './TokenRow';

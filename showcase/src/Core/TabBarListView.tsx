@@ -1,4 +1,5 @@
-import { FluentGlyph, FluentIcon, QuorvelTab, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { FluentGlyph, QuorvelTab, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { FluentIcon } from '@quorvel/components/toolkit';
 import { StyleSheet, View } from 'react-native';
 
 import { sampleTabLabels, TabScreen } from './TabScreen';

@@ -1,11 +1,5 @@
-import {
-  DefaultTabController,
-  Page,
-  QuorvelTabBar,
-  QuorvelTabView,
-  QuorvelText,
-  UrbanistFont,
-} from '@quorvel/components';
+import { DefaultTabController, QuorvelTabBar, QuorvelTabView, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { Page } from '@quorvel/components/toolkit';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 

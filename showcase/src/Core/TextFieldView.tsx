@@ -1,14 +1,13 @@
 import {
   allowOnly,
   Form,
-  Page,
   QuorvelColor,
   QuorvelText,
   QuorvelTextField,
-  RaisedButton,
   UrbanistFont,
   useFormKey,
 } from '@quorvel/components';
+import { Page, RaisedButton } from '@quorvel/components/toolkit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

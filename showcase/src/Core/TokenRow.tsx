@@ -1,4 +1,4 @@
-import { PlainText } from '@quorvel/components';
+import { PlainText } from '@quorvel/components/toolkit';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

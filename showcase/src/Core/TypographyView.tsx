@@ -1,4 +1,5 @@
-import { membersOf, Page, PlainText, scrollRegion, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import { membersOf, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import { Page, PlainText, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView } from 'react-native';
 
 const sample = 'Welrik Ganteng';

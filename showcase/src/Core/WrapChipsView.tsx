@@ -1,13 +1,5 @@
-import {
-  ColorHelper,
-  FluentGlyph,
-  FluentIcon,
-  Page,
-  QuorvelChips,
-  QuorvelColor,
-  QuorvelText,
-  UrbanistFont,
-} from '@quorvel/components';
+import { ColorHelper, FluentGlyph, QuorvelChips, QuorvelColor, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { FluentIcon, Page } from '@quorvel/components/toolkit';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

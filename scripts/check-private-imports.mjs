@@ -1,0 +1,65 @@
+// The library reaches into one other package's files that are not its public entry: on the web,
+// react-native-web's Animated core and animated view, so that its animated lists stay out of every
+// app's first chunk. Any release may move them. This check fails loudly when a path the library
+// imports is gone, or when the one-time contents it relies on changed, before a bundler does so
+// with a confusing error in someone's app.
+import { createRequire } from 'node:module';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const sources = join(root, 'components/src');
+const require = createRequire(join(root, 'components/package.json'));
+
+/** Deep imports of react-native-web, in the library's shipped sources. */
+const privateImport = /from '(react-native-web\/dist\/[^']+)'/g;
+
+function sourceFiles(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|typetest)\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')
+      ? [path]
+      : [];
+  });
+}
+
+/** What each deep import must still be: its default export, of the kind the library uses. */
+const expectations = {
+  'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation': /\b(timing|parallel|Value)\b/,
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView': /createAnimatedComponent/,
+};
+
+const problems = [];
+const found = new Set();
+for (const file of sourceFiles(sources)) {
+  for (const [, specifier] of readFileSync(file, 'utf8').matchAll(privateImport)) {
+    found.add(specifier);
+    const where = relative(root, file);
+    let resolved;
+    try {
+      resolved = require.resolve(specifier);
+    } catch {
+      problems.push(`${where} imports ${specifier}, which the installed react-native-web no longer has`);
+      continue;
+    }
+    const expected = expectations[specifier];
+    if (expected === undefined)
+      problems.push(
+        `${where} imports ${specifier}: add what it must hold to ${relative(root, fileURLToPath(import.meta.url))}`,
+      );
+    else if (!expected.test(readFileSync(resolved, 'utf8'))) {
+      problems.push(`${where} imports ${specifier}, which no longer holds what the library takes from it`);
+    }
+  }
+}
+const version = require('react-native-web/package.json').version;
+if (problems.length > 0) {
+  console.error(`react-native-web ${version}: the library's deep imports broke:\n  ${problems.join('\n  ')}`);
+  console.error("Use react-native-web's public Animated there, or find the modules' new paths.");
+  process.exit(1);
+}
+console.log(
+  `react-native-web ${version} still has the ${found.size} modules the library imports from its dist folder.`,
+);
