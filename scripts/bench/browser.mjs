@@ -77,3 +77,9 @@ export async function heapAfterCollection(session) {
   const metric = (name) => metrics.find((entry) => entry.name === name)?.value;
   return { usedBytes: usedSize, domNodes: metric('Nodes'), listeners: metric('JSEventListeners') };
 }
+
+/** DOM nodes out of the document that something still holds; read after `heapAfterCollection`. */
+export async function detachedNodeCount(session) {
+  const { detachedNodes } = await session.send('DOM.getDetachedDomNodes');
+  return detachedNodes.length;
+}
