@@ -42,6 +42,9 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
   // Sliding out, and then letting the stack's removal through.
   const leaving = useRef(false);
   const releasing = useRef(false);
+  // Until the sheet has come in, a tap on the barrier is the rest of the tap that opened it (the
+  // second click of a double-click), not a wish to close it.
+  const settled = useRef(false);
   useFocusTrap(surface);
 
   useEffect(() => {
@@ -49,7 +52,9 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
     Animated.parallel([
       Animated.timing(offset, { toValue: 0, duration: sheetDefaults.enterMs, easing, useNativeDriver }),
       Animated.timing(shade, { toValue: 1, duration: sheetDefaults.enterMs, easing, useNativeDriver }),
-    ]).start();
+    ]).start(() => {
+      settled.current = true;
+    });
     return () => {
       offset.stopAnimation();
       shade.stopAnimation();
@@ -76,6 +81,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
   );
 
   const close = () => navigation.goBack();
+  const closeFromBarrier = () => settled.current && close();
   useEffect(() => {
     if (Platform.OS !== 'web' || !focused) return;
     const onKeyDown = (event: KeyboardEvent) => event.key === 'Escape' && navigation.goBack();
@@ -94,7 +100,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
         <Pressable
           testID="modal-sheet-barrier"
           focusable={false}
-          onPress={isDismissible ? close : undefined}
+          onPress={isDismissible ? closeFromBarrier : undefined}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
