@@ -118,18 +118,23 @@ function heapSection(heap, mark) {
 }
 
 function sheetSection(sheet, mark) {
-  const { warmCycles, cycles, afterWarm, afterAll } = sheet;
-  const row = (label, key, goal, scale = (value) => value, decimals = 0) => [
+  const { warmCycles, cycles } = sheet;
+  const row = (label, key, goal, { scale = (value) => value, decimals = 0, readings = sheet } = {}) => [
     label,
-    fixed(scale(afterWarm[key]), decimals),
-    fixed(scale(afterAll[key]), decimals),
-    fixed(scale(afterAll[key] - afterWarm[key]), decimals),
+    fixed(scale(readings.afterWarm[key]), decimals),
+    fixed(scale(readings.afterAll[key]), decimals),
+    fixed(scale(readings.afterAll[key] - readings.afterWarm[key]), decimals),
     goal ? mark(goal) : '',
   ];
   return table(
     ['sheet open/close, after GC', `after ${warmCycles}`, `after ${warmCycles + cycles}`, 'growth', 'goal'],
     [
-      row('JS heap, KiB', 'usedBytes', 'sheet:heap', kib, 1),
+      row('JS heap, KiB', 'usedBytes', 'sheet:heap', { scale: kib, decimals: 1 }),
+      row('JS heap, interpreter only, KiB', 'usedBytes', undefined, {
+        scale: kib,
+        decimals: 1,
+        readings: sheet.interpreted,
+      }),
       row('DOM nodes', 'domNodes'),
       row('detached DOM nodes', 'detachedNodes', 'sheet:detached'),
       row('event listeners', 'listeners'),

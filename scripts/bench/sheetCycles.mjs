@@ -1,6 +1,6 @@
 // The JS heap, the DOM nodes and the listeners over many openings and closings of the bottom
 // sheet, garbage-collected before each reading: what a sheet leaves behind once it has closed.
-import { detachedNodeCount, heapAfterCollection } from './browser.mjs';
+import { detachedNodeCount, heapAfterCollection, interpreterOnly, launchBrowser } from './browser.mjs';
 import { openCase, openShowcase } from './showcasePage.mjs';
 
 /** The first reading comes after this many cycles, once caches and code have warmed up. */
@@ -55,7 +55,7 @@ async function reading(session) {
 }
 
 /** Readings after the warm-up and after all `cycleCount` cycles, on the bottom sheet screen. */
-export async function measureSheetCycles(browser, url, cycleCount) {
+async function sheetReadings(browser, url, cycleCount) {
   const { page, session, close } = await openShowcase(browser, url);
   try {
     await openCase(page, 'showBottomsheet');
@@ -64,16 +64,32 @@ export async function measureSheetCycles(browser, url, cycleCount) {
     const afterWarm = await reading(session);
     await cycles(page, points, cycleCount);
     const afterAll = await reading(session);
-    console.log(`sheet: ${cycleCount} open/close cycles`);
-    return {
-      warmCycles: sheetWarmCycles,
-      cycles: cycleCount,
-      afterWarm,
-      afterAll,
-      growthBytes: afterAll.usedBytes - afterWarm.usedBytes,
-      detachedGrowth: afterAll.detachedNodes - afterWarm.detachedNodes,
-    };
+    return { afterWarm, afterAll, growthBytes: afterAll.usedBytes - afterWarm.usedBytes };
   } finally {
     await close();
   }
+}
+
+/**
+ * The cycles in the benchmark's browser, and again in one whose JS engine only interprets: the
+ * engine compiles machine code for functions as they grow hot, a few at a time over hundreds of
+ * cycles, and that code counts in the heap. Without it, what is left is what the app holds on to.
+ */
+export async function measureSheetCycles(browser, url, cycleCount) {
+  const measured = await sheetReadings(browser, url, cycleCount);
+  const plain = await launchBrowser(interpreterOnly);
+  let interpreted;
+  try {
+    interpreted = await sheetReadings(plain, url, cycleCount);
+  } finally {
+    await plain.close();
+  }
+  console.log(`sheet: ${cycleCount} open/close cycles, twice`);
+  return {
+    warmCycles: sheetWarmCycles,
+    cycles: cycleCount,
+    ...measured,
+    detachedGrowth: measured.afterAll.detachedNodes - measured.afterWarm.detachedNodes,
+    interpreted,
+  };
 }
