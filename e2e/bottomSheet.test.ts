@@ -147,6 +147,53 @@ test.describe('Snackbar', () => {
   });
 });
 
+test.describe('Messages and keyboard focus', () => {
+  /** Presses Tab (or Shift+Tab) until the control holds focus, as a keyboard user gets there. */
+  async function tabTo(page: Page, control: Locator, key: 'Tab' | 'Shift+Tab'): Promise<void> {
+    for (let press = 0; press < 8; press += 1) {
+      if (await control.evaluate((element) => element === document.activeElement)) return;
+      await page.keyboard.press(key);
+    }
+    throw new Error('The keyboard never reached the control');
+  }
+
+  const surfaces = {
+    snackbar: {
+      raiser: 'Show Snackbar',
+      control: (page: Page) => page.getByRole('button', { name: 'Action', exact: true }),
+      way: 'Tab',
+      gone: (page: Page) => expect(snackbar(page)).toHaveCount(0),
+    },
+    banner: {
+      raiser: 'Show Alert',
+      control: (page: Page) => page.getByRole('alert').getByRole('button', { name: 'Close' }),
+      way: 'Shift+Tab',
+      gone: (page: Page) => expect(page.getByRole('alert')).toHaveCount(0),
+    },
+  } as const;
+
+  for (const [name, { raiser, control, way, gone }] of Object.entries(surfaces)) {
+    for (const key of ['Enter', 'Space', 'Escape'] as const) {
+      test(`${key} on the ${name}'s control closes it and gives focus back to "${raiser}"`, async ({ page }) => {
+        await openScreen(page);
+        // The snackbar's time passes only when the test says so.
+        await page.clock.install();
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+        await launcher(page, raiser).click();
+        await page.clock.runFor(300);
+        await tabTo(page, control(page), way);
+        await page.keyboard.press(key);
+        await page.clock.runFor(300);
+        await gone(page);
+        await expect(launcher(page, raiser)).toBeFocused();
+        // The Tab order goes on from there, not from the top of the page.
+        await page.keyboard.press('Shift+Tab');
+        await expect(launcher(page, raiser === 'Show Alert' ? 'Show Snackbar' : 'Show Bottomsheet')).toBeFocused();
+      });
+    }
+  }
+});
+
 test.describe('Modal sheet', () => {
   async function openSheet(page: Page): Promise<void> {
     await launcher(page, 'Show Bottomsheet').click();
@@ -244,6 +291,41 @@ test.describe('Modal sheet', () => {
     await expect(sheet(page)).toBeVisible();
   });
 
+  test('names its picture for assistive technology', async ({ page }) => {
+    await openScreen(page);
+    await openSheet(page);
+    // The picture inside an image is presentational; the image is what assistive technology meets.
+    const picture = sheet(page).getByRole('img', { name: 'A padlock' }).and(page.locator('[role="img"]'));
+    await expect(picture).toBeVisible();
+    expect(await boxOf(picture)).toMatchObject({ width: 200, height: 200 });
+  });
+
+  for (const [timing, gapMs] of [
+    ['in one frame', 0],
+    ['50 ms apart', 50],
+  ] as const) {
+    test(`two activations ${timing} open one sheet, whose Tab order and close work as for one`, async ({ page }) => {
+      await openScreen(page);
+      await launcher(page, 'Show Bottomsheet').focus();
+      // Each activation reaches the launcher, as a second tap does before the sheet covers it.
+      await launcher(page, 'Show Bottomsheet').evaluate(async (button: HTMLElement, gap) => {
+        button.click();
+        if (gap > 0) await new Promise((done) => setTimeout(done, gap));
+        button.click();
+      }, gapMs);
+      await expect.poll(async () => Math.round((await boxOf(sheet(page))).y + 460)).toBe(page.viewportSize()?.height);
+      await expect(page.getByTestId('modal-sheet')).toHaveCount(1);
+
+      for (const name of ['Close', 'Cancel']) {
+        await page.keyboard.press('Tab');
+        await expect(sheet(page).getByRole('button', { name, exact: true })).toBeFocused();
+      }
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('modal-sheet')).toHaveCount(0);
+      await expect(launcher(page, 'Show Bottomsheet')).toBeFocused();
+    });
+  }
+
   const closingWays: Record<string, (page: Page) => Promise<void>> = {
     'its close control': (page) => sheet(page).getByRole('button', { name: 'Close' }).click(),
     'a tap on the barrier': (page) => page.mouse.click(206, 200),
@@ -278,3 +360,40 @@ test.describe('Modal sheet', () => {
     await expect(page).toHaveURL((url) => url.pathname === '/');
   });
 });
+
+/** The second half of a double activation 120 ms after the first, which opened the sheet. */
+const secondActivations = {
+  'double-click': {
+    hasTouch: false,
+    press: (page: Page, at: { x: number; y: number }) => page.mouse.click(at.x, at.y),
+  },
+  'double-tap': {
+    hasTouch: true,
+    press: (page: Page, at: { x: number; y: number }) => page.touchscreen.tap(at.x, at.y),
+  },
+};
+for (const [gesture, { hasTouch, press }] of Object.entries(secondActivations)) {
+  test.describe(`Modal sheet under a ${gesture}`, () => {
+    test.use({ hasTouch });
+
+    test(`a ${gesture} on the launcher opens the sheet and leaves it open`, async ({ page }) => {
+      await openScreen(page);
+      const at = await centreOf(launcher(page, 'Show Bottomsheet'));
+      // The page's clock is the test's, so the second press lands 120 ms in, however busy the machine.
+      await page.clock.install();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await press(page, at);
+      await page.clock.runFor(120);
+      // Under the second press lies the barrier of the sheet that is coming in.
+      await press(page, at);
+      await page.clock.runFor(1000);
+      await expect(sheet(page)).toBeVisible();
+      expect(Math.round((await boxOf(sheet(page))).y + 460)).toBe(page.viewportSize()?.height);
+
+      // Once it is in, a tap on the barrier closes it.
+      await press(page, { x: 206, y: 200 });
+      await page.clock.runFor(1000);
+      await expect(sheet(page)).toHaveCount(0);
+    });
+  });
+}

@@ -1,8 +1,8 @@
 // The web benchmark: builds the showcase and the floor (a bare Expo app that shows one text),
 // serves each on its own port and measures both in headless Chromium in one run: start-up from
-// cold, tap → page painted, long tasks, and the heap over many push/pop cycles. Prints tables,
-// writes the JSON report and marks every goal met or not. A report, never a test: it exits 0
-// whatever the figures. Usage: npm run bench:web [-- --runs 20 --no-build --only startup]
+// cold, tap → page painted, long tasks, the heap over many push/pop cycles and over many openings
+// and closings of the bottom sheet. Prints tables, writes the JSON report and marks every goal met
+// or not. A report, never a test: it exits 0 whatever the figures. Usage: npm run bench:web [-- --runs 20 --no-build --only startup]
 import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +17,7 @@ import { parseOptions } from './bench/options.mjs';
 import { measurePageOpens } from './bench/pageOpens.mjs';
 import { printReport, writeReport } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
+import { measureSheetCycles } from './bench/sheetCycles.mjs';
 import { measureStartUp } from './bench/startUp.mjs';
 import { profileRuns, profileStartUp } from './bench/startProfile.mjs';
 import { measureSurfaces } from './bench/surfaces.mjs';
@@ -47,6 +48,7 @@ try {
     const sizes = Object.fromEntries((report.opens ?? []).map((open) => [open.case, open.pageElements]));
     report.heap = await measureHeap(browser, servers.showcase.url, options.cycles, sizes);
   }
+  if (runs('sheet')) report.sheet = await measureSheetCycles(browser, servers.showcase.url, options.sheetCycles);
   if (runs('lighthouse')) report.lighthouse = await measureLighthouse(servers);
   report.composition = { showcase: bundleComposition('showcase'), floor: bundleComposition('floor') };
   report.machine = {

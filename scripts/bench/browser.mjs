@@ -7,7 +7,11 @@ import { installProbes } from './probes.mjs';
 /** The phone-sized window the browser tests use too. */
 const viewport = { width: 412, height: 915 };
 
-export async function launchBrowser() {
+/** The JS engine without its optimising compilers: no machine code is compiled as code grows hot. */
+export const interpreterOnly = ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'];
+
+/** Headless Chromium; `extraArgs` go on its command line after the usual ones. */
+export async function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -20,6 +24,7 @@ export async function launchBrowser() {
       // Only this machine answers: the sample cover's host and any other name fail at once,
       // without routing every request through the driver, which would slow each load.
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+      ...extraArgs,
     ],
   });
 }
@@ -76,4 +81,10 @@ export async function heapAfterCollection(session) {
   const { metrics } = await session.send('Performance.getMetrics');
   const metric = (name) => metrics.find((entry) => entry.name === name)?.value;
   return { usedBytes: usedSize, domNodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+}
+
+/** DOM nodes out of the document that something still holds; read after `heapAfterCollection`. */
+export async function detachedNodeCount(session) {
+  const { detachedNodes } = await session.send('DOM.getDetachedDomNodes');
+  return detachedNodes.length;
 }

@@ -1,5 +1,6 @@
 // The goals the figures are held to, each marked met, not met, or skipped with the reason. Each
-// goal has a key (`start:text`, `open:color:time`, `heap:color`, ...) the report's tables find it by.
+// goal has a key (`start:text`, `open:color:time`, `heap:color`, `sheet:heap`, ...) the report's
+// tables find it by.
 import { kib, mib } from './stats.mjs';
 
 export const limits = {
@@ -109,6 +110,29 @@ function heapGoals(heap) {
   );
 }
 
+function sheetGoals(sheet) {
+  const limit = kib(limits.heapGrowthBytes);
+  const span = `from ${sheet.warmCycles} to ${sheet.warmCycles + sheet.cycles} cycles`;
+  return [
+    goal(
+      'sheet:heap',
+      `sheet open/close: heap growth ${span} < ${mib(limits.heapGrowthBytes)} MB`,
+      kib(sheet.growthBytes),
+      limit,
+      'KiB',
+      below(limit),
+    ),
+    goal(
+      'sheet:detached',
+      `sheet open/close: detached DOM nodes added ${span}`,
+      sheet.detachedGrowth,
+      0,
+      'nodes',
+      atMost(0),
+    ),
+  ];
+}
+
 function lighthouseGoals(lighthouse) {
   const key = 'lighthouse:score';
   const name = `Lighthouse mobile performance ≥ ${limits.lighthouseScore}`;
@@ -118,12 +142,13 @@ function lighthouseGoals(lighthouse) {
 }
 
 /** Every goal of the parts that ran. */
-export function goalsOf({ startUp, opens, surfaces, heap, lighthouse }) {
+export function goalsOf({ startUp, opens, surfaces, heap, sheet, lighthouse }) {
   return [
     ...(startUp ? startGoals(startUp) : []),
     ...(opens ? openGoals(opens) : []),
     ...(surfaces ? surfaceGoals(surfaces) : []),
     ...(heap ? heapGoals(heap) : []),
+    ...(sheet ? sheetGoals(sheet) : []),
     ...(lighthouse ? lighthouseGoals(lighthouse) : []),
   ];
 }

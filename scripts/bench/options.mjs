@@ -1,6 +1,6 @@
 // The benchmark's command line: how many loads, taps and cycles, and which parts to run.
 
-export const sections = ['startup', 'profile', 'opens', 'surfaces', 'heap', 'lighthouse'];
+export const sections = ['startup', 'profile', 'opens', 'surfaces', 'heap', 'sheet', 'lighthouse'];
 
 /** Lighthouse is fetched through npx on first use, so it runs only when asked for by name. */
 const defaultSections = sections.filter((name) => name !== 'lighthouse');
@@ -9,18 +9,20 @@ const defaults = {
   runs: 20,
   taps: 5,
   cycles: 100,
+  sheetCycles: 200,
   build: true,
   only: defaultSections,
   out: 'artifacts/bench/report.json',
 };
 
 const usage = `Usage: npm run bench:web [-- options]
-  --runs N        cold loads of each app, interleaved (default ${defaults.runs})
-  --taps N        taps on each index entry, timed to the new page's paint (default ${defaults.taps})
-  --cycles N      push/pop cycles per case for the heap reading; the first reading is after 10 (default ${defaults.cycles})
-  --only LIST     comma-separated parts to run: ${sections.join(', ')} (default all but lighthouse)
-  --no-build      reuse the exports of the last run instead of building both apps again
-  --out FILE      where the JSON report goes (default ${defaults.out})`;
+  --runs N          cold loads of each app, interleaved (default ${defaults.runs})
+  --taps N          taps on each index entry, timed to the new page's paint (default ${defaults.taps})
+  --cycles N        push/pop cycles per case for the heap reading; the first reading is after 10 (default ${defaults.cycles})
+  --sheet-cycles N  openings and closings of the bottom sheet after 10 to warm up (default ${defaults.sheetCycles})
+  --only LIST       comma-separated parts to run: ${sections.join(', ')} (default all but lighthouse)
+  --no-build        reuse the exports of the last run instead of building both apps again
+  --out FILE        where the JSON report goes (default ${defaults.out})`;
 
 function fail(message) {
   console.error(`${message}\n\n${usage}`);
@@ -46,6 +48,7 @@ export function parseOptions(args) {
     if (flag === '--runs') options.runs = count(value(), flag, 1);
     else if (flag === '--taps') options.taps = count(value(), flag, 1);
     else if (flag === '--cycles') options.cycles = count(value(), flag, 11);
+    else if (flag === '--sheet-cycles') options.sheetCycles = count(value(), flag, 1);
     else if (flag === '--no-build') options.build = false;
     else if (flag === '--out') options.out = value();
     else if (flag === '--only') {

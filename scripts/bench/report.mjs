@@ -24,7 +24,7 @@ function machineSection({ machine, options }) {
   return [
     `Chromium ${machine.chromium}, Node ${machine.node}, ${machine.cores} cores`,
     `load average (1 / 5 / 15 min): ${load(machine.loadBefore)} before, ${load(machine.loadAfter)} after`,
-    `${options.runs} cold loads each, ${options.taps} taps per entry, ${options.cycles} push/pop cycles per case`,
+    `${options.runs} cold loads each, ${options.taps} taps per entry, ${options.cycles} push/pop cycles per case, ${options.sheetCycles} sheet cycles`,
   ].join('\n');
 }
 
@@ -117,6 +117,31 @@ function heapSection(heap, mark) {
   );
 }
 
+function sheetSection(sheet, mark) {
+  const { warmCycles, cycles } = sheet;
+  const row = (label, key, goal, { scale = (value) => value, decimals = 0, readings = sheet } = {}) => [
+    label,
+    fixed(scale(readings.afterWarm[key]), decimals),
+    fixed(scale(readings.afterAll[key]), decimals),
+    fixed(scale(readings.afterAll[key] - readings.afterWarm[key]), decimals),
+    goal ? mark(goal) : '',
+  ];
+  return table(
+    ['sheet open/close, after GC', `after ${warmCycles}`, `after ${warmCycles + cycles}`, 'growth', 'goal'],
+    [
+      row('JS heap, KiB', 'usedBytes', 'sheet:heap', { scale: kib, decimals: 1 }),
+      row('JS heap, interpreter only, KiB', 'usedBytes', undefined, {
+        scale: kib,
+        decimals: 1,
+        readings: sheet.interpreted,
+      }),
+      row('DOM nodes', 'domNodes'),
+      row('detached DOM nodes', 'detachedNodes', 'sheet:detached'),
+      row('event listeners', 'listeners'),
+    ],
+  );
+}
+
 function lighthouseSection(lighthouse, mark) {
   if (lighthouse.unavailable) return `Lighthouse skipped. ${lighthouse.unavailable}`;
   const row = (label, key, unit, goal = '') => [
@@ -182,6 +207,7 @@ export function printReport(report) {
   if (report.opens) parts.push(opensSection(report.opens, mark));
   if (report.surfaces) parts.push(surfacesSection(report.surfaces, mark));
   if (report.heap) parts.push(heapSection(report.heap, mark));
+  if (report.sheet) parts.push(sheetSection(report.sheet, mark));
   if (report.lighthouse) parts.push(lighthouseSection(report.lighthouse, mark));
   parts.push(compositionSection(report.composition));
   parts.push(summarySection(report.goals));

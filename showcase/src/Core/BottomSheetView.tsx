@@ -14,9 +14,21 @@ const sampleImage = require('../../assets/Image.png');
 
 const doNothing = () => {};
 
-/** The sheet's sample picture, 200 × 200. */
+/**
+ * The sheet's sample picture, 200 × 200. Its text alternative goes in as an image's name: the web
+ * knows nothing of React Native's `alt`.
+ */
 function SampleImage() {
-  return <Image source={sampleImage} style={styles.image} alt="A padlock" testID="bottom-sheet-image" />;
+  return (
+    <Image
+      source={sampleImage}
+      style={styles.image}
+      accessible
+      role="img"
+      aria-label="A padlock"
+      testID="bottom-sheet-image"
+    />
+  );
 }
 
 /** "Cancel" and "Accept" sharing the row 9 : 2 : 9; neither closes the sheet. */

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toPlatformColor } from '../color';
@@ -7,6 +7,7 @@ import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { surfaceMotion } from '../animation/surfaceMotion';
 import { platformTextStyles } from '../theme';
 import type { BannerMessage } from './messageStore';
+import { useMessageFocus } from './useMessageFocus';
 
 /** The toolkit's flat banner: a white surface closed by a hairline divider. */
 export const bannerDefaults = {
@@ -18,6 +19,8 @@ export const bannerDefaults = {
 
 interface MaterialBannerProps {
   readonly banner: BannerMessage;
+  /** Escape with focus in the banner: closes it as its close action does. */
+  readonly onDismiss: () => void;
   readonly testID?: string;
 }
 
@@ -25,8 +28,10 @@ interface MaterialBannerProps {
  * A banner across the top of a page, announced to assistive technology as an alert. A single
  * action shares the content's row; more actions sit in a row of their own below it.
  */
-export function MaterialBanner({ banner, testID = 'banner' }: MaterialBannerProps) {
+export function MaterialBanner({ banner, onDismiss, testID = 'banner' }: MaterialBannerProps) {
   const [opacity] = useState(() => new surfaceMotion.Value(0));
+  const surface = useRef<View>(null);
+  useMessageFocus(surface, onDismiss);
   useEffect(() => {
     surfaceMotion.timing(opacity, { toValue: 1, duration: bannerDefaults.enterMs, useNativeDriver }).start();
     return () => opacity.stopAnimation();
@@ -41,7 +46,7 @@ export function MaterialBanner({ banner, testID = 'banner' }: MaterialBannerProp
     </View>
   );
   return (
-    <surfaceMotion.View role="alert" testID={testID} style={[styles.banner, { opacity }]}>
+    <surfaceMotion.View ref={surface} role="alert" testID={testID} style={[styles.banner, { opacity }]}>
       <View style={[styles.row, singleRow ? styles.singleRowPadding : styles.multiRowPadding]}>
         <View style={styles.content}>
           <DefaultTextStyle style={platformTextStyles.body}>{banner.content}</DefaultTextStyle>

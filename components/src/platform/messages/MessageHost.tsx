@@ -19,7 +19,8 @@ const unsubscribed = () => () => {};
 
 /**
  * Shows the page's messages: the first banner at the top of the body, pushing the body down, and
- * the first snackbar over the bottom of it. The others wait their turn.
+ * the first snackbar over the bottom of it. The others wait their turn. Escape in a banner clears
+ * the banners, as the banner's close does.
  */
 export function MessageHost({ children, silent = false }: MessageHostProps) {
   const store = useMessageStore();
@@ -32,7 +33,9 @@ export function MessageHost({ children, silent = false }: MessageHostProps) {
   const snackbar = silent ? undefined : queues.snackbars[0];
   return (
     <View style={styles.host}>
-      {banner !== undefined && <MaterialBanner key={banner.id} banner={banner.message} />}
+      {banner !== undefined && store !== undefined && (
+        <MaterialBanner key={banner.id} banner={banner.message} onDismiss={store.clearBanners} />
+      )}
       <View style={styles.body}>{children}</View>
       {/* A live region that is always there, so each snackbar put in it is announced. */}
       {!silent && (

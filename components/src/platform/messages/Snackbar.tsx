@@ -12,6 +12,7 @@ import { toBoxShadow } from '../shadow';
 import { surfaceMotion } from '../animation/surfaceMotion';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import type { SnackbarMessage } from './messageStore';
+import { useMessageFocus } from './useMessageFocus';
 
 /** The toolkit's snackbar where a message leaves a property out. */
 export const snackbarDefaults = {
@@ -39,7 +40,7 @@ interface SnackbarProps {
 
 /**
  * One snackbar on show: fades in, stays its duration, fades out. Keyboard focus on its action or
- * a drag in progress holds the timer, so the action can be reached.
+ * a drag in progress holds the timer, so the action can be reached; Escape there dismisses it.
  */
 export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProps) {
   const {
@@ -59,6 +60,7 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
   const [focused, setFocused] = useState(false);
   const [dragging, setDragging] = useState(false);
   const leaving = useRef(false);
+  const surface = useRef<View>(null);
 
   const leaveBy = useCallback(
     (animation: Animated.CompositeAnimation) => {
@@ -72,6 +74,7 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
     () => leaveBy(surfaceMotion.timing(opacity, { toValue: 0, duration: snackbarDefaults.leaveMs, useNativeDriver })),
     [leaveBy, opacity],
   );
+  useMessageFocus(surface, fadeOut);
 
   useEffect(() => {
     surfaceMotion
@@ -114,6 +117,7 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
 
   return (
     <surfaceMotion.View
+      ref={surface}
       {...drag.panHandlers}
       onLayout={(event) => {
         drag.onLayout(event);

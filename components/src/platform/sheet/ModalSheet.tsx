@@ -41,6 +41,9 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
   const surface = useRef<View>(null);
   // Sliding out, and then letting the stack's removal through.
   const leaving = useRef(false);
+  // Until the sheet has come in, a tap on the barrier is the rest of the tap that opened it (the
+  // second click of a double-click), not a wish to close it.
+  const settled = useRef(false);
   useFocusTrap(surface);
 
   useEffect(() => {
@@ -48,7 +51,9 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
     Animated.parallel([
       Animated.timing(offset, { toValue: 0, duration: sheetDefaults.enterMs, easing, useNativeDriver }),
       Animated.timing(shade, { toValue: 1, duration: sheetDefaults.enterMs, easing, useNativeDriver }),
-    ]).start();
+    ]).start(() => {
+      settled.current = true;
+    });
     return () => {
       offset.stopAnimation();
       shade.stopAnimation();
@@ -71,6 +76,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
   );
 
   const close = route.close;
+  const closeFromBarrier = () => settled.current && close();
   useEffect(() => {
     if (Platform.OS !== 'web' || !focused) return;
     const onKeyDown = (event: KeyboardEvent) => event.key === 'Escape' && close();
@@ -89,7 +95,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
         <Pressable
           testID="modal-sheet-barrier"
           focusable={false}
-          onPress={isDismissible ? close : undefined}
+          onPress={isDismissible ? closeFromBarrier : undefined}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>

@@ -17,9 +17,14 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The surfaces trapping focus, oldest first: only the newest acts, so two never chase focus. */
+const traps: HTMLElement[] = [];
+const ownsFocus = (element: HTMLElement) => traps.at(-1) === element;
+
 /**
  * Moves focus into a modal surface when it opens, keeps Tab and Shift+Tab cycling inside it, and
- * gives focus back to what had it (the control that opened it) when the surface goes.
+ * gives focus back to what had it (the control that opened it) when the surface goes. A surface
+ * opened over another takes the trap over until it goes.
  */
 export function useFocusTrap(container: RefObject<View | null>): void {
   useEffect(() => {
@@ -32,10 +37,11 @@ export function useFocusTrap(container: RefObject<View | null>): void {
     // On the web a view is its DOM element.
     const element = surface as unknown as HTMLElement;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    traps.push(element);
     element.focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
+      if (event.key !== 'Tab' || !ownsFocus(element)) return;
       const stops = tabStops(element);
       const first = stops[0];
       const last = stops.at(-1);
@@ -52,14 +58,20 @@ export function useFocusTrap(container: RefObject<View | null>): void {
     };
     // Focus that lands outside anyway (a click on the page's chrome) is brought back.
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target)) element.focus({ preventScroll: true });
+      if (!ownsFocus(element) || !(event.target instanceof Node) || element.contains(event.target)) return;
+      element.focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      const owned = ownsFocus(element);
+      traps.splice(traps.indexOf(element), 1);
+      // A surface closing beneath the newest leaves focus where the newest keeps it.
+      if (!owned) return;
+      const target = opener?.isConnected ? opener : traps.at(-1);
+      target?.focus({ preventScroll: true });
     };
   }, [container]);
 }
