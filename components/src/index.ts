@@ -65,7 +65,7 @@ export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedBu
 export { raisedButtonStyleFrom, type RaisedButtonStyle } from './platform/button/raisedButtonDefaults';
 export { TextButton, type TextButtonProps } from './platform/button/TextButton';
 export type { TextButtonStyle } from './platform/button/textButtonDefaults';
-export { type Argb, toPlatformColor, withOpacity } from './platform/color';
+export { type Argb, argb, toPlatformColor, withOpacity } from './platform/color';
 export type { UrbanistWeight } from './platform/fonts/urbanistFaces';
 export { FluentGlyph, FluentIcon, type FluentIconProps } from './platform/icons/FluentIcon';
 export {

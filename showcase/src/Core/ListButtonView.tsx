@@ -1,4 +1,4 @@
-import { ButtonPriority, membersOf, Page, QuorvelButton, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { argb, ButtonPriority, membersOf, Page, QuorvelButton, QuorvelText, UrbanistFont } from '@quorvel/components';
 import { StyleSheet, View } from 'react-native';
 
 const doNothing = () => {};
@@ -7,7 +7,12 @@ const doNothing = () => {};
 function labelFor(priority: ButtonPriority) {
   if (priority !== ButtonPriority.primary) return 'Button';
   return (
-    <QuorvelText text="Button" fontStyle={UrbanistFont.mobile_text_s_extrabold} color={0xffffffff} alignment="center" />
+    <QuorvelText
+      text="Button"
+      fontStyle={UrbanistFont.mobile_text_s_extrabold}
+      color={argb(0xffffffff)}
+      alignment="center"
+    />
   );
 }
 

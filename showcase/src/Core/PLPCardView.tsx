@@ -1,4 +1,4 @@
-import { MasterPLPCard, Page, QuorvelText, scrollRegion, UrbanistFont } from '@quorvel/components';
+import { argb, MasterPLPCard, Page, QuorvelText, scrollRegion, UrbanistFont } from '@quorvel/components';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 /** The sample product's cover, a public book cover image; all six cards share it. */
@@ -14,7 +14,7 @@ export function PLPCardView() {
         <QuorvelText
           text="PLP Master"
           fontStyle={UrbanistFont.mobile_text_l_extrabold}
-          color={0xffffffff}
+          color={argb(0xffffffff)}
           alignment="center"
         />
       }

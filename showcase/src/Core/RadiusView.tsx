@@ -1,4 +1,5 @@
 import {
+  argb,
   membersOf,
   Page,
   QuorvelText,
@@ -20,7 +21,7 @@ export function RadiusView() {
         <QuorvelText
           text="Radius"
           fontStyle={UrbanistFont.mobile_text_l_extrabold}
-          color={0xffffffff}
+          color={argb(0xffffffff)}
           alignment="center"
         />
       }

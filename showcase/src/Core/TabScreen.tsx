@@ -1,4 +1,5 @@
 import {
+  argb,
   DefaultTabController,
   Page,
   QuorvelTabBar,
@@ -12,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 /** The four sample tabs of both tab screens, in their order. */
 export const sampleTabLabels = ['Quorvel Store', 'Quorvel Digital', 'Lektara', 'Quorvel Edukasi'] as const;
 
-const indicator = { color: 0xfff44336, radius: 20 };
+const indicator = { color: argb(0xfff44336), radius: 20 };
 
 interface TabScreenProps {
   /** One tab per label, in the order of `sampleTabLabels`. */

@@ -1,5 +1,6 @@
 import {
   allowOnly,
+  argb,
   Form,
   Page,
   QuorvelColor,
@@ -51,7 +52,7 @@ export function TextFieldView() {
               <QuorvelText
                 text="Save"
                 fontStyle={UrbanistFont.mobile_text_2xl_extrabold}
-                color={0xffffffff}
+                color={argb(0xffffffff)}
                 alignment="center"
               />
             </RaisedButton>

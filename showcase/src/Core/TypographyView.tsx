@@ -1,8 +1,8 @@
-import { membersOf, Page, PlainText, scrollRegion, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import { argb, membersOf, Page, PlainText, scrollRegion, TypographyHelper, UrbanistFont } from '@quorvel/components';
 import { ScrollView } from 'react-native';
 
 const sample = 'Welrik Ganteng';
-const black = 0xff000000;
+const black = argb(0xff000000);
 
 /** The typography scale as lines of sample text, one per step, in scale order. */
 export function TypographyView() {
