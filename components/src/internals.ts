@@ -29,6 +29,7 @@ export { UrbanistFont } from './Core/Typography';
 export { Navigation } from './Navigation/Navigation';
 export { QuorvelText } from './Text/QuorvelText';
 export { RaisedButton } from './platform/button/RaisedButton';
+export { argb } from './platform/color';
 export { PlainText } from './platform/text/PlainText';
 export { Page } from './platform/page/Page';
 export { type PageContext, type PageDefinition, pushPage, usePageContext } from './platform/page/pageContext';

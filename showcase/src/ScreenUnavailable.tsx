@@ -1,4 +1,4 @@
-import { Page, PlainText, QuorvelText, RaisedButton, UrbanistFont } from '@quorvel/components/internals';
+import { argb, Page, PlainText, QuorvelText, RaisedButton, UrbanistFont } from '@quorvel/components/internals';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export function ScreenUnavailable({ onRetry, onShown }: ScreenUnavailableProps) 
       <View style={styles.body} role="alert">
         <PlainText style={styles.message}>This screen could not be loaded. Check the connection.</PlainText>
         <RaisedButton onPress={onRetry} testID="screen-retry">
-          <QuorvelText text="Try again" fontStyle={UrbanistFont.mobile_text_s_extrabold} color={0xffffffff} />
+          <QuorvelText text="Try again" fontStyle={UrbanistFont.mobile_text_s_extrabold} color={argb(0xffffffff)} />
         </RaisedButton>
       </View>
     </Page>

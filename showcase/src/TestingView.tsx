@@ -1,4 +1,5 @@
 import {
+  argb,
   Navigation,
   Page,
   type PageContext,
@@ -49,7 +50,7 @@ export function TestingView() {
             <QuorvelText
               text={caseName(member)}
               fontStyle={UrbanistFont.mobile_text_l_extrabold}
-              color={0xffffffff}
+              color={argb(0xffffffff)}
               alignment="center"
             />
           </RaisedButton>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RaisedButton } from '../platform/button/RaisedButton';
+import { argb } from '../platform/color';
 import { Page } from '../platform/page/Page';
 import { usePageContext } from '../platform/page/pageContext';
 import { PageStack } from '../platform/page/PageStack';
@@ -33,7 +34,11 @@ function Home() {
       <RaisedButton onPress={() => Alert.showQuorvelAlert(context)}>alert</RaisedButton>
       <RaisedButton
         onPress={() =>
-          Alert.showQuorvelSnackbar(context, { label: 'Retry', textColor: 0xff99bfdf, onPressed: onSnackbarAction })
+          Alert.showQuorvelSnackbar(context, {
+            label: 'Retry',
+            textColor: argb(0xff99bfdf),
+            onPressed: onSnackbarAction,
+          })
         }
       >
         snackbar

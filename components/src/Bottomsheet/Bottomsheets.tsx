@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import type { Argb } from '../platform/color';
+import { argb } from '../platform/color';
 import { IconButton } from '../platform/iconButton/IconButton';
 import type { SnackbarAction } from '../platform/messages/messageStore';
 import { messagesOf, type PageContext, popPage } from '../platform/page/pageContext';
@@ -9,7 +9,7 @@ import { showModalBottomSheet } from '../platform/sheet/showModalBottomSheet';
 import { alertTexts, ErrorBannerContent, ErrorSheetBody, ServiceErrorMessage } from './alertSurfaces';
 
 /** The toolkit's standard blue, which tints the banner's surface. */
-const bannerTint: Argb = 0xff2196f3;
+const bannerTint = argb(0xff2196f3);
 const snackbarMargin = 16;
 const snackbarDurationMs = 3000;
 /** The sheet is never wider than the screen; on a wider one it stops at this. */

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { UrbanistFont } from '../Core/Typography';
-import type { Argb } from '../platform/color';
+import { argb } from '../platform/color';
 import { IconButton } from '../platform/iconButton/IconButton';
 import { QuorvelText } from '../Text/QuorvelText';
 
@@ -17,7 +17,7 @@ export interface HeaderBottomSheetProps {
   readonly testID?: string;
 }
 
-const black: Argb = 0xff000000;
+const black = argb(0xff000000);
 
 /**
  * A bottom sheet's header: the title centred between an invisible back arrow, which only

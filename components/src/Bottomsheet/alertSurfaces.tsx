@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UrbanistFont } from '../Core/Typography';
-import type { Argb } from '../platform/color';
+import { argb } from '../platform/color';
 import { QuorvelText } from '../Text/QuorvelText';
 import { HeaderBottomSheet } from './HeadeBottomSheet';
 import { MasterBottomSheet } from './MasterBottomSheet';
@@ -28,7 +28,7 @@ export function ErrorBannerContent() {
   );
 }
 
-const white: Argb = 0xffffffff;
+const white = argb(0xffffffff);
 
 /** The snackbar's message, in the text's natural start alignment. */
 export function ServiceErrorMessage() {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UrbanistFont } from '../Core/Typography';
+import { argb } from '../platform/color';
 import { PlainText } from '../platform/text/PlainText';
 import { QuorvelText } from '../Text/QuorvelText';
 import { ButtonPriority } from './ButtonPriority';
@@ -97,7 +98,7 @@ describe('QuorvelButton', () => {
           <QuorvelText
             text="Button"
             fontStyle={UrbanistFont.mobile_text_s_extrabold}
-            color={0xffffffff}
+            color={argb(0xffffffff)}
             alignment="center"
           />
         }

@@ -5,7 +5,7 @@ import { ColorHelper } from '../Core/Color';
 import { BorderMaterialState, ColorMaterialState, TextStyleMaterialState } from '../Core/MaterialStateProperty';
 import { mapSlots, sameInEverySlot, type StateSlots } from '../Core/stateSlots';
 import { TypographyHelper } from '../Core/Typography';
-import type { Argb } from '../platform/color';
+import { type Argb, argb } from '../platform/color';
 import { always } from '../platform/interaction/states';
 import { RaisedButton } from '../platform/button/RaisedButton';
 import { TextButton } from '../platform/button/TextButton';
@@ -53,7 +53,7 @@ interface Helpers {
   readonly typographyHelper: TypographyHelper;
 }
 
-const transparent: Argb = 0x00000000;
+const transparent = argb(0x00000000);
 const squareCorners: OutlinedShape = { kind: 'roundedRectangle', radius: 0 };
 
 const colorState = (colors: StateSlots<Argb>) =>

@@ -3,18 +3,18 @@ import { View } from 'react-native';
 
 import { QuorvelColor } from '../Core/Color';
 import { UrbanistFont } from '../Core/Typography';
-import { toPlatformColor } from '../platform/color';
+import { argb, toPlatformColor } from '../platform/color';
 import { useIconTheme } from '../platform/icons/IconTheme';
 import { QuorvelText } from '../Text/QuorvelText';
 import { QuorvelChips } from './QuorvelChips';
 
 function ProbeIcon() {
   const { color } = useIconTheme();
-  return <View testID="probe" style={{ backgroundColor: toPlatformColor(color ?? 0) }} />;
+  return <View testID="probe" style={{ backgroundColor: toPlatformColor(color ?? argb(0)) }} />;
 }
 
 const label = (color: number) => (
-  <QuorvelText text="Welrik" fontStyle={UrbanistFont.mobile_text_s_medium} color={color} alignment="center" />
+  <QuorvelText text="Welrik" fontStyle={UrbanistFont.mobile_text_s_medium} color={argb(color)} alignment="center" />
 );
 
 describe('QuorvelChips', () => {

@@ -1,4 +1,4 @@
-import type { Argb } from '../platform/color';
+import { type Argb, argb } from '../platform/color';
 
 /** The palette, in its fixed order: white, neutral, yellow, accent, green, red and brand. */
 export enum QuorvelColor {
@@ -38,9 +38,9 @@ export const palette: readonly Argb[] = [
   0xff977714, 0xff644f0e, 0xfffcf0e6, 0xffe36600, 0xffb65200, 0xff883d00, 0xffeaf3e8, 0xff2c8516, 0xff236a12,
   0xff1a500d, 0xfff8e7e9, 0xffb91126, 0xff940e1e, 0xff6f0a17, 0xffe6eff7, 0xff99bfdf, 0xff0060ae, 0xff004d8b,
   0xff003a68,
-];
+].map(argb);
 
-const opaqueWhite: Argb = 0xffffffff;
+const opaqueWhite = argb(0xffffffff);
 
 /** Resolves palette names to colours. Holds no data; create one wherever it is needed. */
 export class ColorHelper {

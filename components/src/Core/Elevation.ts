@@ -1,4 +1,4 @@
-import { withOpacity } from '../platform/color';
+import { argb, withOpacity } from '../platform/color';
 import type { Shadow } from '../platform/shadow';
 
 /** Elevation levels; each resolves to its own list of shadows. */
@@ -10,7 +10,7 @@ export enum ElevationCase {
 }
 
 /** The dark grey every shadow is cast in; it is not a palette colour. */
-const shadowBase = 0xff323437;
+const shadowBase = argb(0xff323437);
 
 interface ShadowRecipe {
   readonly opacity: number;

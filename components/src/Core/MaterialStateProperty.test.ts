@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { type Argb, argb } from '../platform/color';
 import type { InteractionState } from '../platform/interaction/states';
 import type { OutlinedShape } from '../platform/shape';
 import { BorderMaterialState, ColorMaterialState, TextStyleMaterialState } from './MaterialStateProperty';
@@ -7,7 +8,13 @@ import { BorderMaterialState, ColorMaterialState, TextStyleMaterialState } from 
 type Slot = 'normal' | 'disabled' | 'focused' | 'hovered' | 'pressed';
 
 // Five distinct values per resolver, so each result names the slot it came from.
-const colors: Record<Slot, number> = { normal: 1, disabled: 2, focused: 3, hovered: 4, pressed: 5 };
+const colors: Record<Slot, Argb> = {
+  normal: argb(1),
+  disabled: argb(2),
+  focused: argb(3),
+  hovered: argb(4),
+  pressed: argb(5),
+};
 const textStyles: Record<Slot, TextStyle> = {
   normal: { fontSize: 10 },
   disabled: { fontSize: 11 },
@@ -20,7 +27,7 @@ const shapes: Record<Slot, OutlinedShape> = {
   disabled: { kind: 'roundedRectangle', radius: 1 },
   focused: { kind: 'roundedRectangle', radius: 2 },
   hovered: { kind: 'circle' },
-  pressed: { kind: 'circle', side: { color: 0, width: 1 } },
+  pressed: { kind: 'circle', side: { color: argb(0), width: 1 } },
 };
 
 const color = ColorMaterialState.colorState(

@@ -1,3 +1,4 @@
+import { argb } from '../platform/color';
 import { membersOf, nameOf } from './enumMembers';
 import { TypographyHelper, UrbanistFont } from './Typography';
 
@@ -46,7 +47,7 @@ describe('TypographyHelper.getValue', () => {
   it.each(steps.map(([name, size, weight], position) => [position, name, size, weight]))(
     'sets step %i (%s) in size %i, weight %i, with no underline',
     (position, _name, size, weight) => {
-      expect(helper.getValue(position as UrbanistFont, 0xff123456)).toEqual({
+      expect(helper.getValue(position as UrbanistFont, argb(0xff123456))).toEqual({
         fontFamily: faceOf[weight],
         fontSize: size,
         fontWeight: weight,
@@ -57,12 +58,12 @@ describe('TypographyHelper.getValue', () => {
   );
 
   it('sets only what the scale fixes, leaving spacing and line height to the surroundings', () => {
-    const style = helper.getValue(UrbanistFont.mobile_text_m_medium, 0xff000000);
+    const style = helper.getValue(UrbanistFont.mobile_text_m_medium, argb(0xff000000));
     expect(Object.keys(style).sort()).toEqual(['color', 'fontFamily', 'fontSize', 'fontWeight', 'textDecorationLine']);
   });
 
   it('builds a new style on every call', () => {
     const font = UrbanistFont.mobile_text_s_extrabold;
-    expect(helper.getValue(font, 0xff000000)).not.toBe(helper.getValue(font, 0xff000000));
+    expect(helper.getValue(font, argb(0xff000000))).not.toBe(helper.getValue(font, argb(0xff000000)));
   });
 });

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ButtonPriority } from '../Button/ButtonPriority';
-import { toPlatformColor } from '../platform/color';
+import { argb, toPlatformColor } from '../platform/color';
 import { FluentGlyph, FluentIcon } from '../platform/icons/FluentIcon';
 import { useIconTheme } from '../platform/icons/IconTheme';
 import { IconButtonType } from './IconButtonType';
 import { QuorvelIconButton } from './QuorvelIconButton';
 
-const rgb = (argb: number) => toPlatformColor(argb);
+const rgb = (value: number) => toPlatformColor(argb(value));
 const transparent = 'rgba(0, 0, 0, 0)';
 const white = rgb(0xffffffff);
 const neutral50 = rgb(0xfff1f2f2);
@@ -23,7 +23,9 @@ const brand700 = rgb(0xff003a68);
 /** An icon that shows what the button hands down: its square is the size, its fill the colour. */
 function ProbeIcon() {
   const { size, color } = useIconTheme();
-  return <View testID="probe" style={{ width: size, height: size, backgroundColor: toPlatformColor(color ?? 0) }} />;
+  return (
+    <View testID="probe" style={{ width: size, height: size, backgroundColor: toPlatformColor(color ?? argb(0)) }} />
+  );
 }
 
 type Slot = 'normal' | 'disabled' | 'focused' | 'hovered' | 'pressed';

@@ -5,7 +5,7 @@ import { ColorHelper } from '../Core/Color';
 import { BorderMaterialState, ColorMaterialState } from '../Core/MaterialStateProperty';
 import { mapSlots, sameInEverySlot, type StateSlots } from '../Core/stateSlots';
 import { RaisedButton } from '../platform/button/RaisedButton';
-import type { Argb } from '../platform/color';
+import { type Argb, argb } from '../platform/color';
 import { fluentIconName } from '../platform/icons/FluentIcon';
 import { always } from '../platform/interaction/states';
 import type { OutlinedShape } from '../platform/shape';
@@ -34,7 +34,7 @@ interface IconButtonConfig {
   readonly testID: string;
 }
 
-const transparent: Argb = 0x00000000;
+const transparent = argb(0x00000000);
 
 const colorState = (colors: StateSlots<Argb>) =>
   ColorMaterialState.colorState(colors.normal, colors.disabled, colors.focused, colors.hovered, colors.pressed);

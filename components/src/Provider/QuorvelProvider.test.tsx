@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { Alert } from '../Bottomsheet/Bottomsheets';
 import { Navigation } from '../Navigation/Navigation';
 import { RaisedButton } from '../platform/button/RaisedButton';
+import { argb } from '../platform/color';
 import { popPage, usePageContext } from '../platform/page/pageContext';
 import { QuorvelProvider } from './QuorvelProvider';
 
@@ -39,7 +40,7 @@ function Orders() {
       <RaisedButton onPress={() => Alert.showQuorvelAlert(context)}>alert</RaisedButton>
       <RaisedButton
         onPress={() =>
-          Alert.showQuorvelSnackbar(context, { label: 'Retry', textColor: 0xffffffff, onPressed: () => {} })
+          Alert.showQuorvelSnackbar(context, { label: 'Retry', textColor: argb(0xffffffff), onPressed: () => {} })
         }
       >
         snackbar
@@ -171,7 +172,7 @@ describe('without the provider', () => {
     const calls = {
       alert: () => Alert.showQuorvelAlert(context),
       snackbar: () =>
-        Alert.showQuorvelSnackbar(context, { label: 'Retry', textColor: 0xffffffff, onPressed: () => {} }),
+        Alert.showQuorvelSnackbar(context, { label: 'Retry', textColor: argb(0xffffffff), onPressed: () => {} }),
       sheet: () => Alert.showModalBottomSheetQuorvel(context, [], <View />),
       go: () => Navigation.go(context, <Text>nowhere</Text>),
     };

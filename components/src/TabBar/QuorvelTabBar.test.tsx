@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UrbanistFont } from '../Core/Typography';
+import { argb } from '../platform/color';
 import { DefaultTabController } from '../platform/tabs/TabController';
 import { PlainText } from '../platform/text/PlainText';
 import { QuorvelText } from '../Text/QuorvelText';
@@ -10,7 +11,7 @@ import { QuorvelTabBar } from './QuorvelTabBar';
 import { QuorvelTabView } from './QuorvelTabView';
 
 const labels = ['One', 'Two', 'Three'];
-const indicator = { color: 0xfff44336, radius: 20 };
+const indicator = { color: argb(0xfff44336), radius: 20 };
 const tabs = labels.map((label) => (
   <QuorvelTab key={label} child={<QuorvelText text={label} fontStyle={UrbanistFont.mobile_text_2xs_extrabold} />} />
 ));

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { UrbanistFont } from '../Core/Typography';
+import { argb } from '../platform/color';
 import { DefaultTextStyle } from '../platform/text/DefaultTextStyle';
 import { QuorvelText } from './QuorvelText';
 
@@ -15,7 +16,7 @@ describe('QuorvelText', () => {
       <QuorvelText
         text="Welrik"
         fontStyle={UrbanistFont.mobile_text_l_extrabold}
-        color={0xff003a68}
+        color={argb(0xff003a68)}
         alignment="center"
       />,
     );

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { TypographyHelper, type UrbanistFont } from '../Core/Typography';
-import type { Argb } from '../platform/color';
+import { type Argb, argb } from '../platform/color';
 import { PlainText } from '../platform/text/PlainText';
 
 /** Horizontal alignment of the lines within the text's box. */
@@ -20,7 +20,7 @@ export interface QuorvelTextProps {
   readonly testID?: string;
 }
 
-const opaqueBlack: Argb = 0xff000000;
+const opaqueBlack = argb(0xff000000);
 
 /** Text set in the typography scale; wraps at the available width like any platform text. */
 export function QuorvelText({ text, fontStyle, color = opaqueBlack, alignment, testID }: QuorvelTextProps) {

@@ -1,4 +1,4 @@
-import { alphaOf, toPlatformColor, withOpacity } from './color';
+import { alphaOf, argb, toPlatformColor, withOpacity } from './color';
 
 describe('colour values', () => {
   it.each([
@@ -6,8 +6,8 @@ describe('colour values', () => {
     [0xff003a68, 'rgb(0, 58, 104)'],
     [0x00000000, 'rgba(0, 0, 0, 0)'],
     [0x33323437, 'rgba(50, 52, 55, 0.2)'],
-  ])('turns 0x%s into the platform colour %s', (argb, css) => {
-    expect(toPlatformColor(argb)).toBe(css);
+  ])('turns 0x%s into the platform colour %s', (value, css) => {
+    expect(toPlatformColor(argb(value))).toBe(css);
   });
 
   it.each([
@@ -16,7 +16,7 @@ describe('colour values', () => {
     [1, 0xff],
     [0, 0],
   ])('opacity %d becomes alpha %i, rounded to the nearest step', (opacity, alpha) => {
-    const color = withOpacity(0xff323437, opacity);
+    const color = withOpacity(argb(0xff323437), opacity);
     expect(alphaOf(color)).toBe(alpha);
     expect(color & 0xffffff).toBe(0x323437);
   });

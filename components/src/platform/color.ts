@@ -1,26 +1,37 @@
-/** A colour as 32-bit ARGB, written 0xAARRGGBB. */
-export type Argb = number;
+// A numeric enumeration takes any `number`, so a brand over `number` would still pass for a
+// palette member. Built on an enumeration of its own (declared only: nothing of it runs), an ARGB
+// colour and a member of another numeric enumeration never pass for each other, either way round.
+declare enum ArgbBits {}
 
-const channel = (argb: Argb, shift: number): number => (argb >>> shift) & 0xff;
+/**
+ * A colour as 32-bit ARGB, written 0xAARRGGBB. Branded, so that neither a palette member nor a
+ * plain number passes for one: make it with `argb(0xff0060ae)`, or take it from the palette.
+ */
+export type Argb = ArgbBits & { readonly __brand: 'Argb' };
+
+/** Marks a number written 0xAARRGGBB as a colour; the value is kept as it is. */
+export const argb = (value: ArgbBits): Argb => value as Argb;
+
+const channel = (color: Argb, shift: number): number => (color >>> shift) & 0xff;
 
 /** Alpha of an ARGB colour, 0 to 255. */
-export const alphaOf = (argb: Argb): number => channel(argb, 24);
+export const alphaOf = (color: Argb): number => channel(color, 24);
 
 /** Replaces the alpha of a colour; the opacity is rounded to the nearest alpha step. */
-export function withOpacity(argb: Argb, opacity: number): Argb {
+export function withOpacity(color: Argb, opacity: number): Argb {
   const alpha = Math.round(255 * Math.min(1, Math.max(0, opacity)));
-  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+  return argb(((alpha << 24) | (color & 0xffffff)) >>> 0);
 }
 
 /**
  * The CSS form React Native understands on every platform. Numbers are not used directly
  * because React Native reads integer colours as RRGGBBAA, not ARGB.
  */
-export function toPlatformColor(argb: Argb): string {
-  const r = channel(argb, 16);
-  const g = channel(argb, 8);
-  const b = channel(argb, 0);
-  const a = alphaOf(argb);
+export function toPlatformColor(color: Argb): string {
+  const r = channel(color, 16);
+  const g = channel(color, 8);
+  const b = channel(color, 0);
+  const a = alphaOf(color);
   if (a === 0xff) return `rgb(${r}, ${g}, ${b})`;
   return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(4)})`;
 }

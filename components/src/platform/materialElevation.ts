@@ -1,10 +1,11 @@
+import { type Argb, argb } from './color';
 import type { Shadow } from './shadow';
 
-const umbra = 0x33000000;
-const penumbra = 0x24000000;
-const ambient = 0x1f000000;
+const umbra = argb(0x33000000);
+const penumbra = argb(0x24000000);
+const ambient = argb(0x1f000000);
 
-const shadow = (color: number, offsetY: number, blurRadius: number, spreadRadius = 0): Shadow => ({
+const shadow = (color: Argb, offsetY: number, blurRadius: number, spreadRadius = 0): Shadow => ({
   color,
   offsetX: 0,
   offsetY,

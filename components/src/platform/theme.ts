@@ -1,15 +1,15 @@
 import type { TextStyle } from 'react-native';
 
-import { type Argb, toPlatformColor } from './color';
+import { type Argb, argb, toPlatformColor } from './color';
 
 /**
  * The toolkit's default light theme: the classic Material blue. Every look the design system
  * leaves to the platform comes from here.
  */
 export const platformTheme = {
-  primary: 0xff2196f3,
-  onPrimary: 0xffffffff,
-  pageBackground: 0xfffafafa,
+  primary: argb(0xff2196f3),
+  onPrimary: argb(0xffffffff),
+  pageBackground: argb(0xfffafafa),
   appBar: {
     height: 56,
     elevation: 4,
@@ -27,8 +27,8 @@ export const platformTheme = {
     tapTargetHeight: 48,
     elevation: { normal: 2, hovered: 4, focused: 4, pressed: 8, disabled: 0 },
     overlayOpacity: { hovered: 0.08, focused: 0.24, pressed: 0.24 },
-    disabledBackground: 0x1f000000,
-    disabledForeground: 0x61000000,
+    disabledBackground: argb(0x1f000000),
+    disabledForeground: argb(0x61000000),
     /** With a leading icon the start edge is tighter; the icon sits this far from the label. */
     paddingStartWithIcon: 12,
     iconGap: 8,
@@ -41,19 +41,19 @@ export const platformTheme = {
     paddingHorizontal: 8,
     tapTargetHeight: 48,
     overlayOpacity: { hovered: 0.04, focused: 0.12, pressed: 0.12 },
-    disabledForeground: 0x61000000,
+    disabledForeground: argb(0x61000000),
     iconSize: 18,
   },
   /** Extra lift a raised surface gains over its resting elevation while touched. */
   raisedLift: { hovered: 2, focused: 2, pressed: 6 },
 } as const;
 
-const color = (argb: Argb) => toPlatformColor(argb);
+const color = (value: Argb) => toPlatformColor(value);
 
 /** Text styles of the toolkit's standard surfaces. */
 export const platformTextStyles = {
   /** Page body text. */
-  body: { fontSize: 14, fontWeight: 400, color: color(0xdd000000) },
+  body: { fontSize: 14, fontWeight: 400, color: color(argb(0xdd000000)) },
   /** Titles in the app bar. */
   appBarTitle: { fontSize: 20, fontWeight: 500, color: color(platformTheme.onPrimary) },
   /** Labels inside buttons; never upper-cased. */

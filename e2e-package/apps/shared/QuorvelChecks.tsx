@@ -2,6 +2,7 @@
 // page opened with Navigation.go, above whatever the app puts after them (its own next route).
 import {
   Alert,
+  argb,
   Navigation,
   popPage,
   QuorvelButton,
@@ -13,8 +14,8 @@ import {
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-const neutral700 = 0xff2d3033;
-const white = 0xffffffff;
+const neutral700 = argb(0xff2d3033);
+const white = argb(0xffffffff);
 
 function ReadingList() {
   return (

@@ -1,5 +1,6 @@
 import {
   Alert,
+  argb,
   ColorHelper,
   QuorvelButton,
   QuorvelColor,
@@ -55,7 +56,7 @@ export function BottomSheetView() {
           testID="show-bottomsheet"
           onPress={() => Alert.showModalBottomSheetQuorvel(context, sheetActions(), <SampleImage />)}
         >
-          <QuorvelText text="Show Bottomsheet" fontStyle={label} color={0xffffffff} alignment="center" />
+          <QuorvelText text="Show Bottomsheet" fontStyle={label} color={argb(0xffffffff)} alignment="center" />
         </RaisedButton>
         <RaisedButton
           testID="show-snackbar"

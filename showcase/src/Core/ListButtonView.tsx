@@ -1,4 +1,4 @@
-import { ButtonPriority, membersOf, QuorvelButton, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { argb, ButtonPriority, membersOf, QuorvelButton, QuorvelText, UrbanistFont } from '@quorvel/components';
 import { Page } from '@quorvel/components/toolkit';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,12 @@ const doNothing = () => {};
 function labelFor(priority: ButtonPriority) {
   if (priority !== ButtonPriority.primary) return 'Button';
   return (
-    <QuorvelText text="Button" fontStyle={UrbanistFont.mobile_text_s_extrabold} color={0xffffffff} alignment="center" />
+    <QuorvelText
+      text="Button"
+      fontStyle={UrbanistFont.mobile_text_s_extrabold}
+      color={argb(0xffffffff)}
+      alignment="center"
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import {
+  argb,
   ButtonPriority,
   FluentGlyph,
   IconButtonType,
@@ -42,7 +43,7 @@ export function ListIconButtonView() {
         <QuorvelText
           text="List Icon Button"
           fontStyle={UrbanistFont.mobile_text_l_extrabold}
-          color={0xffffffff}
+          color={argb(0xffffffff)}
           alignment="center"
         />
       }

@@ -1,8 +1,8 @@
-import { QuorvelLoadingIndicator, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { argb, QuorvelLoadingIndicator, QuorvelText, UrbanistFont } from '@quorvel/components';
 import { Page } from '@quorvel/components/toolkit';
 import { StyleSheet, View } from 'react-native';
 
-const black = 0xff000000;
+const black = argb(0xff000000);
 
 /** The white loading indicator, 40 × 40, spinning in the middle of a black page. */
 export function LoadingIndicatorView() {
@@ -12,7 +12,7 @@ export function LoadingIndicatorView() {
         <QuorvelText
           text="Loading Indicator"
           fontStyle={UrbanistFont.mobile_text_l_extrabold}
-          color={0xffffffff}
+          color={argb(0xffffffff)}
           alignment="center"
         />
       }

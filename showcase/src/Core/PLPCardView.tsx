@@ -1,4 +1,4 @@
-import { MasterPLPCard, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { argb, MasterPLPCard, QuorvelText, UrbanistFont } from '@quorvel/components';
 import { Page, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export function PLPCardView() {
         <QuorvelText
           text="PLP Master"
           fontStyle={UrbanistFont.mobile_text_l_extrabold}
-          color={0xffffffff}
+          color={argb(0xffffffff)}
           alignment="center"
         />
       }

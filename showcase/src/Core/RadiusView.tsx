@@ -1,4 +1,4 @@
-import { membersOf, QuorvelText, RadiusCase, RadiusHelper, UrbanistFont } from '@quorvel/components';
+import { argb, membersOf, QuorvelText, RadiusCase, RadiusHelper, UrbanistFont } from '@quorvel/components';
 import { Page, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ export function RadiusView() {
         <QuorvelText
           text="Radius"
           fontStyle={UrbanistFont.mobile_text_l_extrabold}
-          color={0xffffffff}
+          color={argb(0xffffffff)}
           alignment="center"
         />
       }

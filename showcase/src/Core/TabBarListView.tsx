@@ -1,4 +1,4 @@
-import { FluentGlyph, QuorvelTab, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { argb, FluentGlyph, QuorvelTab, QuorvelText, UrbanistFont } from '@quorvel/components';
 import { FluentIcon } from '@quorvel/components/toolkit';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ export function TabBarListView() {
       key={label}
       child={
         <View style={styles.row}>
-          <FluentIcon codePoint={FluentGlyph.book24Filled} size={iconSize} color={0xff000000} />
+          <FluentIcon codePoint={FluentGlyph.book24Filled} size={iconSize} color={argb(0xff000000)} />
           <QuorvelText text={label} fontStyle={UrbanistFont.mobile_text_2xs_extrabold} alignment="center" />
         </View>
       }

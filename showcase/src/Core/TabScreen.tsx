@@ -1,4 +1,11 @@
-import { DefaultTabController, QuorvelTabBar, QuorvelTabView, QuorvelText, UrbanistFont } from '@quorvel/components';
+import {
+  argb,
+  DefaultTabController,
+  QuorvelTabBar,
+  QuorvelTabView,
+  QuorvelText,
+  UrbanistFont,
+} from '@quorvel/components';
 import { Page } from '@quorvel/components/toolkit';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 /** The four sample tabs of both tab screens, in their order. */
 export const sampleTabLabels = ['Quorvel Store', 'Quorvel Digital', 'Lektara', 'Quorvel Edukasi'] as const;
 
-const indicator = { color: 0xfff44336, radius: 20 };
+const indicator = { color: argb(0xfff44336), radius: 20 };
 
 interface TabScreenProps {
   /** One tab per label, in the order of `sampleTabLabels`. */

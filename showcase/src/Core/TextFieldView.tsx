@@ -1,5 +1,6 @@
 import {
   allowOnly,
+  argb,
   Form,
   QuorvelColor,
   QuorvelText,
@@ -50,7 +51,7 @@ export function TextFieldView() {
               <QuorvelText
                 text="Save"
                 fontStyle={UrbanistFont.mobile_text_2xl_extrabold}
-                color={0xffffffff}
+                color={argb(0xffffffff)}
                 alignment="center"
               />
             </RaisedButton>

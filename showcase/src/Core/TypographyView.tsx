@@ -1,9 +1,9 @@
-import { membersOf, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import { argb, membersOf, TypographyHelper, UrbanistFont } from '@quorvel/components';
 import { Page, PlainText, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView } from 'react-native';
 
 const sample = 'Welrik Ganteng';
-const black = 0xff000000;
+const black = argb(0xff000000);
 
 /** The typography scale as lines of sample text, one per step, in scale order. */
 export function TypographyView() {

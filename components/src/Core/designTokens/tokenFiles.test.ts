@@ -20,7 +20,7 @@ describe('the committed token files', () => {
   });
 
   it('go out of date as soon as a table changes', () => {
-    const table = palette as number[];
+    const table = palette as unknown as number[];
     const brand500 = table[QuorvelColor.brand500];
     table[QuorvelColor.brand500] = 0xff123456;
     try {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { toPlatformColor } from '../color';
+import { argb, toPlatformColor } from '../color';
 import { IconTheme } from '../icons/IconTheme';
 import type { InteractionStates } from '../interaction/states';
 import { useInteractionStates } from '../interaction/useInteractionStates';
@@ -100,7 +100,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
             // Android draws its own ripple for presses.
             {
               backgroundColor: toPlatformColor(
-                Platform.OS === 'android' && states.has('pressed') ? 0 : look.overlayColor,
+                Platform.OS === 'android' && states.has('pressed') ? argb(0x00000000) : look.overlayColor,
               ),
             },
           ]}

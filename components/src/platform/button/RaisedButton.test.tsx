@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { argb } from '../color';
 import { FluentGlyph, FluentIcon } from '../icons/FluentIcon';
 import { always } from '../interaction/states';
 import { PlainText } from '../text/PlainText';
@@ -64,7 +65,7 @@ describe('RaisedButton with a leading icon', () => {
         testID="button"
         onPress={() => {}}
         icon={<FluentIcon codePoint={FluentGlyph.book16Filled} testID="icon" />}
-        buttonStyle={{ iconColor: always(0xff003a68), iconSize: always(16) }}
+        buttonStyle={{ iconColor: always(argb(0xff003a68)), iconSize: always(16) }}
       >
         Welrik
       </RaisedButton>,

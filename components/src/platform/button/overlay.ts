@@ -1,4 +1,4 @@
-import { type Argb, withOpacity } from '../color';
+import { type Argb, argb, withOpacity } from '../color';
 import type { InteractionStates } from '../interaction/states';
 
 interface OverlayOpacities {
@@ -7,7 +7,7 @@ interface OverlayOpacities {
   readonly pressed: number;
 }
 
-const transparent: Argb = 0x00000000;
+const transparent = argb(0x00000000);
 
 /** The toolkit's highlight: the foreground colour, faint on hover, stronger on focus and press. */
 export function overlayFor(foreground: Argb, states: InteractionStates, opacity: OverlayOpacities): Argb {

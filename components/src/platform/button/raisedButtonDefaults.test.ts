@@ -1,3 +1,4 @@
+import { argb } from '../color';
 import { always, type InteractionState } from '../interaction/states';
 import { resolveRaisedButtonLook } from './raisedButtonDefaults';
 
@@ -21,8 +22,8 @@ describe('the raised button look', () => {
   it('takes every property it is given and derives the highlight from the given foreground', () => {
     const look = resolveRaisedButtonLook(
       {
-        backgroundColor: always(0xff0060ae),
-        foregroundColor: always(0xff2d3033),
+        backgroundColor: always(argb(0xff0060ae)),
+        foregroundColor: always(argb(0xff2d3033)),
         elevation: always(0),
         shape: always({ kind: 'circle' as const }),
         textStyle: always({ fontSize: 14 }),

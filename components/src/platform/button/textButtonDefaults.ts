@@ -1,3 +1,4 @@
+import { argb } from '../color';
 import type { InteractionStates } from '../interaction/states';
 import { platformTheme } from '../theme';
 import { type ButtonDefaults, type ButtonLook, type ButtonStyle, resolveButtonLook } from './buttonStyle';
@@ -10,7 +11,7 @@ const theme = platformTheme.textButton;
 
 /** A flat text button: no fill and no shadow, a label in the primary colour. */
 export const textButtonDefaults: ButtonDefaults = {
-  background: () => 0x00000000,
+  background: () => argb(0x00000000),
   foreground: (states) => (states.has('disabled') ? theme.disabledForeground : platformTheme.primary),
   overlay: (foreground, states) => overlayFor(foreground, states, theme.overlayOpacity),
   elevation: () => 0,

@@ -1,6 +1,6 @@
 import { I18nManager, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { type Argb, toPlatformColor, withOpacity } from '../color';
+import { type Argb, argb, toPlatformColor, withOpacity } from '../color';
 import { ToolkitIcon, type ToolkitGlyph } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { iconButtonColor, iconButtonOverlay, iconButtonTheme } from './iconButtonDefaults';
@@ -39,7 +39,7 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
         styles.button,
         {
           backgroundColor: toPlatformColor(
-            Platform.OS === 'android' && states.has('pressed') ? 0 : iconButtonOverlay(states),
+            Platform.OS === 'android' && states.has('pressed') ? argb(0x00000000) : iconButtonOverlay(states),
           ),
         },
       ]}

@@ -1,3 +1,4 @@
+import { argb } from '../color';
 import type { InteractionState } from '../interaction/states';
 import { iconButtonColor, iconButtonOverlay } from './iconButtonDefaults';
 
@@ -15,9 +16,9 @@ describe('the toolkit icon button', () => {
   });
 
   it.each([
-    ['takes the caller colour', 0xff000000, states('hovered'), 0xff000000],
+    ['takes the caller colour', argb(0xff000000), states('hovered'), 0xff000000],
     ["takes the theme's icon colour when given none", undefined, states(), 0xdd000000],
-    ['greys the glyph when disabled, whatever the caller colour', 0xff000000, states('disabled'), 0x61000000],
+    ['greys the glyph when disabled, whatever the caller colour', argb(0xff000000), states('disabled'), 0x61000000],
   ])('%s', (_name, color, active, expected) => {
     expect(iconButtonColor(color, active)).toBe(expected);
   });

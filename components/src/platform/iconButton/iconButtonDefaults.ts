@@ -1,4 +1,4 @@
-import type { Argb } from '../color';
+import { type Argb, argb } from '../color';
 import { overlayFor } from '../button/overlay';
 import type { InteractionStates } from '../interaction/states';
 
@@ -7,10 +7,10 @@ export const iconButtonTheme = {
   size: 48,
   iconSize: 24,
   /** The icon colour of the toolkit's light theme. */
-  iconColor: 0xdd000000,
-  disabledIconColor: 0x61000000,
+  iconColor: argb(0xdd000000),
+  disabledIconColor: argb(0x61000000),
   /** The highlight is black at these opacities, as on the toolkit's light surfaces. */
-  highlight: 0xff000000,
+  highlight: argb(0xff000000),
   overlayOpacity: { hovered: 0.04, focused: 0.12, pressed: 0.12 },
 } as const;
 

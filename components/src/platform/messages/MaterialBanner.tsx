@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toPlatformColor } from '../color';
+import { argb, toPlatformColor } from '../color';
 import { useNativeDriver } from '../motion';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { surfaceMotion } from '../animation/surfaceMotion';
@@ -11,8 +11,8 @@ import { useMessageFocus } from './useMessageFocus';
 
 /** The toolkit's flat banner: a white surface closed by a hairline divider. */
 export const bannerDefaults = {
-  backgroundColor: 0xffffffff,
-  dividerColor: 0x1f000000,
+  backgroundColor: argb(0xffffffff),
+  dividerColor: argb(0x1f000000),
   actionsMinHeight: 52,
   enterMs: 250,
 } as const;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { argb } from '../color';
 import { MessageHost } from './MessageHost';
 import { createMessageStore, type SnackbarMessage } from './messageStore';
 import { MessageStoreProvider } from './messageStoreContext';
@@ -63,7 +64,9 @@ describe('the page message host', () => {
   it('runs the action once and closes the snackbar when the action is pressed', async () => {
     const { store } = renderHost();
     const onPressed = jest.fn();
-    act(() => store.showSnackbar(snackbar('one', { action: { label: 'Action', textColor: 0xff99bfdf, onPressed } })));
+    act(() =>
+      store.showSnackbar(snackbar('one', { action: { label: 'Action', textColor: argb(0xff99bfdf), onPressed } })),
+    );
     await wait(250);
     fireEvent.press(screen.getByRole('button', { name: 'Action' }));
     await wait(250);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Animated, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../button/TextButton';
-import { toPlatformColor } from '../color';
+import { argb, toPlatformColor } from '../color';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
 import { isFocusVisible } from '../interaction/focusVisibility';
 import { always } from '../interaction/states';
@@ -16,7 +16,7 @@ import { useMessageFocus } from './useMessageFocus';
 
 /** The toolkit's snackbar where a message leaves a property out. */
 export const snackbarDefaults = {
-  backgroundColor: 0xff333333,
+  backgroundColor: argb(0xff333333),
   elevation: 6,
   behavior: 'fixed',
   durationMs: 4000,

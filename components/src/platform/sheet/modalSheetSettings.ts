@@ -1,4 +1,4 @@
-import type { Argb } from '../color';
+import { type Argb, argb } from '../color';
 
 /** Radii of a surface's four corners. */
 export interface CornerRadii {
@@ -35,7 +35,7 @@ export interface ModalSheetSettings {
 
 export const sheetDefaults = {
   corners: { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 },
-  barrierColor: 0x8a000000,
+  barrierColor: argb(0x8a000000),
   enterMs: 250,
   leaveMs: 200,
   /** The strip at the top of the screen that a sheet leaves to its barrier. */

@@ -1,11 +1,12 @@
+import { argb } from '../color';
 import { type FieldOutlines, resolveOutline } from './outlines';
 
 const outlines: FieldOutlines = {
-  enabled: { color: 1, width: 1 },
-  focused: { color: 2, width: 2 },
-  error: { color: 3, width: 1 },
-  focusedError: { color: 4, width: 1 },
-  disabled: { color: 5, width: 1 },
+  enabled: { color: argb(1), width: 1 },
+  focused: { color: argb(2), width: 2 },
+  error: { color: argb(3), width: 1 },
+  focusedError: { color: argb(4), width: 1 },
+  disabled: { color: argb(5), width: 1 },
 };
 
 describe('resolveOutline', () => {
