@@ -19,7 +19,7 @@ const usage = `Usage: npm run bench:web [-- options]
   --runs N          cold loads of each app, interleaved (default ${defaults.runs})
   --taps N          taps on each index entry, timed to the new page's paint (default ${defaults.taps})
   --cycles N        push/pop cycles per case for the heap reading; the first reading is after 10 (default ${defaults.cycles})
-  --sheet-cycles N  openings and closings of the bottom sheet after 10 to warm up (default ${defaults.sheetCycles})
+  --sheet-cycles N  openings and closings of the bottom sheet after 300 to warm up (default ${defaults.sheetCycles})
   --only LIST       comma-separated parts to run: ${sections.join(', ')} (default all but lighthouse)
   --no-build        reuse the exports of the last run instead of building both apps again
   --out FILE        where the JSON report goes (default ${defaults.out})`;

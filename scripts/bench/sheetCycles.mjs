@@ -3,8 +3,13 @@
 import { detachedNodeCount, heapAfterCollection, interpreterOnly, launchBrowser } from './browser.mjs';
 import { openCase, openShowcase } from './showcasePage.mjs';
 
-/** The first reading comes after this many cycles, once caches and code have warmed up. */
-export const sheetWarmCycles = 10;
+/**
+ * The first reading comes after this many cycles, once caches and code have warmed up. The JS
+ * engine keeps compiling hotter code into the heap for hundreds of cycles: read from cycle 10, 200
+ * cycles grew the heap by 833 KiB with nothing of the app's left behind (50 KiB with the engine
+ * only interpreting); read from cycle 300 they grow it by 50 KiB.
+ */
+export const sheetWarmCycles = 300;
 
 /** The sheet has slid up onto the bottom edge. */
 function settled(page) {
