@@ -4,6 +4,8 @@
 const required = [
   'package.json',
   'README.md',
+  'LICENSE',
+  'CHANGELOG.md',
   'lib/index.js',
   'lib/index.d.ts',
   'lib/internals.js',
