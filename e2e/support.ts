@@ -3,27 +3,10 @@ import { join, resolve } from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-export { expect };
+// The index's entries, in the order it lists them; each is also the web path of its screen.
+import { type CaseName, caseNames } from '../showcase/src/caseTable';
 
-/** The index's entries, in the order it lists them; each is also the web path of its screen. */
-export const caseNames = [
-  'color',
-  'typograpy',
-  'radius',
-  'spacing',
-  'showBottomsheet',
-  'chips',
-  'textfield',
-  'elevation',
-  'loadingIndicator',
-  'plpcard',
-  'tabBarView',
-  'tabBarListView',
-  'button',
-  'iconButton',
-] as const;
-
-export type CaseName = (typeof caseNames)[number];
+export { type CaseName, caseNames, expect };
 
 export const indexTitle = 'Plugin example app';
 

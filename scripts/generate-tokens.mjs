@@ -18,7 +18,7 @@ Module._extensions['.ts'] = (module, filename) => {
 };
 
 const require = createRequire(import.meta.url);
-const { tokenFiles, tokenFilesFolder } = require('../components/src/Core/designTokens/tokenFiles.ts');
+const { tokenFiles, tokenFilesFolder } = require('../components/tools/designTokens/tokenFiles.ts');
 
 const folder = fileURLToPath(new URL(`../components/${tokenFilesFolder}/`, import.meta.url));
 mkdirSync(folder, { recursive: true });

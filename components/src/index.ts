@@ -57,7 +57,7 @@ export { Form, type FormProps } from './platform/form/Form';
 export { type FormKey, useFormKey } from './platform/form/formKey';
 export type { FieldValidator } from './platform/form/useFormField';
 export { allowOnly, type InputFilter, type TextEditingValue } from './platform/textfield/inputFilter';
-export { SearchPattern } from './platform/regex/SearchPattern';
+export { SearchPattern } from './platform/textfield/pattern/SearchPattern';
 
 // Bottom sheet blocks, and the banner, snackbar and sheet presenters
 export { Alert } from './Bottomsheet/Bottomsheets';

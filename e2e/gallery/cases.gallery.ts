@@ -8,7 +8,6 @@ import {
   brightness,
   caseButton,
   type CaseName,
-  caseNames,
   type ConsoleGuard,
   expect,
   expectScreenDrawn,
@@ -28,10 +27,6 @@ import { picturePath } from './galleryReadme';
 test.use({ coverNetwork: 'offline' });
 
 const everyFace = [...Object.values(urbanist), ...Object.values(iconFonts)];
-
-function isCaseName(name: string): name is CaseName {
-  return (caseNames as readonly string[]).includes(name);
-}
 
 /** Saves a screenshot as Chromium wrote it: a flat screen is a few KB as it stands. */
 function save(path: string, screenshot: Buffer): void {
@@ -126,7 +121,6 @@ test('the index', async ({ page }) => {
 
 for (const { name } of galleryCases()) {
   test(name, async ({ page, consoleGuard }) => {
-    if (!isCaseName(name)) throw new Error(`${name} is in the registry but not among the index's cases`);
     if (name === spinnerCase) await page.clock.install({ time: clockStart });
     await openIndex(page);
     await waitForFonts(page, everyFace);

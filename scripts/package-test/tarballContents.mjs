@@ -4,6 +4,8 @@
 const required = [
   'package.json',
   'README.md',
+  'LICENSE',
+  'CHANGELOG.md',
   'lib/index.js',
   'lib/index.d.ts',
   'lib/toolkit.js',
@@ -23,6 +25,7 @@ const leaks = [
   { rule: /\.test\.[jt]sx?$|\.test\.d\.ts$/, what: 'a test' },
   { rule: /(^|\/)__tests__\//, what: 'a test folder' },
   { rule: /(^|\/)(showcase|e2e|e2e-package|scripts|bench|docs)\//, what: 'a repository folder' },
+  { rule: /^tools\//, what: 'build-time code' },
   { rule: /\.tsbuildinfo$|(^|\/)tsconfig[^/]*\.json$/, what: 'build configuration' },
 ];
 

@@ -2,34 +2,18 @@ import { type PageContext } from '@quorvel/components';
 import { navigatorPort, peekRoute } from '@quorvel/components/internals';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { caseNames, caseTable } from './caseTable';
 import { showcasePages, TestingViewCase } from './cases';
 import { MyApp } from './MyApp';
 import { navigation } from './TestingView';
-
-const labels = [
-  'color',
-  'typograpy',
-  'radius',
-  'spacing',
-  'showBottomsheet',
-  'chips',
-  'textfield',
-  'elevation',
-  'loadingIndicator',
-  'plpcard',
-  'tabBarView',
-  'tabBarListView',
-  'button',
-  'iconButton',
-];
 
 describe('the component index', () => {
   it('lists the fourteen cases in order under its title', async () => {
     render(<MyApp />);
     expect(await screen.findByText('Plugin example app')).toBeVisible();
     const entries = screen.getAllByTestId(/^case-[A-Za-z]+$/);
-    expect(entries.map((entry) => entry.props.testID)).toEqual(labels.map((label) => `case-${label}`));
-    labels.forEach((label) => expect(screen.getByRole('button', { name: label })).toBeEnabled());
+    expect(entries.map((entry) => entry.props.testID)).toEqual(caseNames.map((name) => `case-${name}`));
+    caseNames.forEach((name) => expect(screen.getByRole('button', { name })).toBeEnabled());
   });
 
   it('opens a case above the index and comes back to it unchanged', async () => {
@@ -58,15 +42,13 @@ describe('navigation', () => {
     return { context, lastPush };
   }
 
-  const viaNavigationGo = ['tabBarListView', 'iconButton'];
-
-  it.each(labels)('pushes %s under its own name as a standard page', (label) => {
+  it.each(caseTable)('pushes $name under its own name as a standard page', ({ name, push }) => {
     const { context, lastPush } = fakeContext();
-    navigation(context, TestingViewCase[label as keyof typeof TestingViewCase]);
-    expect(lastPush()?.name).toBe(label);
+    navigation(context, TestingViewCase[name]);
+    expect(lastPush()?.name).toBe(name);
     const route = peekRoute(lastPush()?.params.route);
     expect(route?.settings).toEqual({ maintainState: true, fullscreenDialog: false, allowSnapshotting: true });
     // A view handed to `Navigation.go` is made once; a route built in place makes one per build.
-    expect(route?.builder() === route?.builder()).toBe(viaNavigationGo.includes(label));
+    expect(route?.builder() === route?.builder()).toBe(push === 'navigationGo');
   });
 });

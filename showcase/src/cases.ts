@@ -1,30 +1,31 @@
-import { nameOf, type PageDefinition, type PageParams } from '@quorvel/components/internals';
+import { type PageDefinition, type PageParams } from '@quorvel/components/internals';
 import type { ComponentType } from 'react';
 
+import { type CaseName, caseTable, type PushKind } from './caseTable';
 import { type OnDemandScreen, screenOnDemand, whenIdle } from './screenOnDemand';
 
 /** The screens' code, fetched once for every case: see screens.ts. */
 const loadScreens = () => import('./screens');
 
-/** The showcase's cases, in the order the index lists them; each name is also its label. */
-export enum TestingViewCase {
-  color,
-  typograpy,
-  radius,
-  spacing,
-  showBottomsheet,
-  chips,
-  textfield,
-  elevation,
-  loadingIndicator,
-  plpcard,
-  tabBarView,
-  tabBarListView,
-  button,
-  iconButton,
-}
+/** The position of the row named `Name` in a table of rows. */
+type PositionOf<Rows extends readonly { readonly name: string }[], Name extends string> = {
+  [Row in keyof Rows]: Rows[Row] extends { readonly name: Name } ? Row : never;
+}[number] extends `${infer Position extends number}`
+  ? Position
+  : never;
 
-export type CaseName = keyof typeof TestingViewCase;
+/**
+ * The showcase's cases, a closed enumeration in index order: each name stands for its row's
+ * position in the case table (`TestingViewCase.button` is 12).
+ */
+export const TestingViewCase = Object.fromEntries(caseTable.map(({ name }, position) => [name, position])) as {
+  readonly [Name in CaseName]: PositionOf<typeof caseTable, Name>;
+};
+// The object and the type of its members share one name, as an enumeration's do.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type TestingViewCase = (typeof TestingViewCase)[CaseName];
+
+export type { CaseName, PushKind };
 
 /** The page stack's routes: the index at the bottom, then one page per case, named after it. */
 export type ShowcaseParamList = { TestingView: undefined } & { [Name in CaseName]: PageParams | undefined };
@@ -36,9 +37,6 @@ declare global {
     interface RootParamList extends ShowcaseParamList {}
   }
 }
-
-/** How the index opens a case: a route it builds itself, or a view handed to `Navigation.go`. */
-export type PushKind = 'routeInPlace' | 'navigationGo';
 
 export interface ShowcaseCase {
   readonly member: TestingViewCase;
@@ -52,96 +50,16 @@ export interface ShowcaseCase {
 }
 
 /** One entry per case, indexed by position: the index, the stack and the web paths derive from it. */
-export const showcaseCases: readonly ShowcaseCase[] = [
-  {
-    member: TestingViewCase.color,
-    title: 'Color',
-    ...screenOnDemand(() => loadScreens().then((m) => m.ColorView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.typograpy,
-    title: 'Typography',
-    ...screenOnDemand(() => loadScreens().then((m) => m.TypographyView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.radius,
-    title: 'Radius',
-    ...screenOnDemand(() => loadScreens().then((m) => m.RadiusView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.spacing,
-    title: 'Spacing',
-    ...screenOnDemand(() => loadScreens().then((m) => m.SpacingView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.showBottomsheet,
-    title: 'Bottom sheet',
-    ...screenOnDemand(() => loadScreens().then((m) => m.BottomSheetView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.chips,
-    title: 'Chips',
-    ...screenOnDemand(() => loadScreens().then((m) => m.WrapChipsView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.textfield,
-    title: 'Text field',
-    ...screenOnDemand(() => loadScreens().then((m) => m.TextFieldView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.elevation,
-    title: 'Elevation',
-    ...screenOnDemand(() => loadScreens().then((m) => m.ElevationView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.loadingIndicator,
-    title: 'Loading indicator',
-    ...screenOnDemand(() => loadScreens().then((m) => m.LoadingIndicatorView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.plpcard,
-    title: 'Product card',
-    ...screenOnDemand(() => loadScreens().then((m) => m.PLPCardView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.tabBarView,
-    title: 'Tab bar',
-    ...screenOnDemand(() => loadScreens().then((m) => m.TabBarExampleView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.tabBarListView,
-    title: 'Tab bar list',
-    ...screenOnDemand(() => loadScreens().then((m) => m.TabBarListView)),
-    push: 'navigationGo',
-  },
-  {
-    member: TestingViewCase.button,
-    title: 'Button',
-    ...screenOnDemand(() => loadScreens().then((m) => m.ListButtonView)),
-    push: 'routeInPlace',
-  },
-  {
-    member: TestingViewCase.iconButton,
-    title: 'Icon button',
-    ...screenOnDemand(() => loadScreens().then((m) => m.ListIconButtonView)),
-    push: 'navigationGo',
-  },
-];
+export const showcaseCases: readonly ShowcaseCase[] = caseTable.map(({ name, title, screen, push }) => ({
+  member: TestingViewCase[name],
+  title,
+  ...screenOnDemand(() => loadScreens().then((screens) => screens[screen])),
+  push,
+}));
 
-/** The member's declared name: the index label and the web path. */
+/** The member's name: the index label and the web path. */
 export function caseName(member: TestingViewCase): CaseName {
-  return nameOf(TestingViewCase, member) as CaseName;
+  return caseTable[member].name;
 }
 
 /** The stack's pages above the index, one per case, each named after its case. */

@@ -1,9 +1,13 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/core';
 
-import type { PageParams } from './pageContext';
 import { leavePage } from './pageFocus';
 import type { PageStackPort } from './pageStackPort';
 import { parkRoute } from './pendingRoutes';
+
+/** Parameters every pushed page carries: the token of the route it draws. */
+export interface PageParams {
+  readonly route?: string;
+}
 
 /** The general page: the stack's page for a view it has no page of its own for. */
 export const anyViewPageName = 'quorvel-any-view';

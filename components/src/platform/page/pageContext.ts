@@ -8,7 +8,7 @@ import type { PageRoute } from './pageRoute';
 import { missingRootMessage, missingRootPort, type PageStackPort, PageStackPortContext } from './pageStackPort';
 import { useScreenMessages } from './screenPlace';
 
-export { anyViewPageName, modalSheetPageName } from './navigatorPort';
+export { anyViewPageName, modalSheetPageName, type PageParams } from './navigatorPort';
 
 /** A page the stack can show: a name (its web path) and the view it draws. */
 export interface PageDefinition {
@@ -16,11 +16,6 @@ export interface PageDefinition {
   readonly view: ComponentType;
   /** What the page is called in the document title and by assistive technology. */
   readonly title?: string;
-}
-
-/** Parameters every pushed page carries: the token of the route it draws. */
-export interface PageParams {
-  readonly route?: string;
 }
 
 export const PageDefinitionsContext = createContext<readonly PageDefinition[]>([]);

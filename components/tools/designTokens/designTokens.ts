@@ -1,11 +1,11 @@
-import type { Argb } from '../../platform/color';
-import { urbanistFamily } from '../../platform/fonts/urbanistFamily';
-import { ColorHelper, QuorvelColor } from '../Color';
-import { ElevationCase, ElevationHelper } from '../Elevation';
-import { membersOf, nameOf } from '../enumMembers';
-import { RadiusCase, RadiusHelper } from '../Radius';
-import { Spacing, SpacingHelper } from '../Spacing';
-import { typographyScale, UrbanistFont } from '../typographyScale';
+import type { Argb } from '../../src/platform/color';
+import { urbanistFamily } from '../../src/platform/fonts/urbanistFamily';
+import { ColorHelper, QuorvelColor } from '../../src/Core/Color';
+import { ElevationCase, ElevationHelper } from '../../src/Core/Elevation';
+import { membersOf, nameOf } from '../../src/Core/enumMembers';
+import { RadiusCase, RadiusHelper } from '../../src/Core/Radius';
+import { Spacing, SpacingHelper } from '../../src/Core/Spacing';
+import { typographyScale, UrbanistFont } from '../../src/Core/typographyScale';
 
 /** A length with its unit, e.g. "12px". */
 export type Dimension = `${number}px`;

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { palette, QuorvelColor } from '../Color';
+import { palette, QuorvelColor } from '../../src/Core/Color';
 import { tokenFiles, tokenFilesFolder } from './tokenFiles';
 import { validateDesignTokens } from './validateDesignTokens';
 
-const committed = (name: string): string => readFileSync(join(__dirname, '../../..', tokenFilesFolder, name), 'utf8');
+const committed = (name: string): string => readFileSync(join(__dirname, '../..', tokenFilesFolder, name), 'utf8');
 
 describe('the committed token files', () => {
   it.each(tokenFiles().map((file) => [file.name, file.contents]))(
