@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Alert } from '../Bottomsheet/Bottomsheets';
@@ -97,9 +98,17 @@ function App() {
   );
 }
 
-async function openOrders() {
+async function openOrders({ strict = false } = {}) {
   const user = userEvent.setup();
-  render(<App />);
+  render(
+    strict ? (
+      <StrictMode>
+        <App />
+      </StrictMode>
+    ) : (
+      <App />
+    ),
+  );
   await user.press(await screen.findByRole('button', { name: 'open orders' }));
   expect(await screen.findByText('Orders body')).toBeVisible();
   return user;
@@ -164,6 +173,15 @@ describe('under an app navigator the library does not own', () => {
     await pressSystemBack();
     expect(await screen.findByRole('button', { name: 'open orders' })).toBeVisible();
   });
+});
+
+it("keeps hearing the system's back after React mounts the root a second time, as StrictMode does", async () => {
+  const user = await openOrders({ strict: true });
+  await user.press(screen.getByRole('button', { name: 'details' }));
+  expect(await screen.findByText('Order details')).toBeVisible();
+  await pressSystemBack();
+  expect(screen.queryByText('Order details')).toBeNull();
+  expect(screen.getByText('Orders body')).toBeVisible();
 });
 
 describe('without the provider', () => {

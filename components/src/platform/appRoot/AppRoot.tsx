@@ -26,7 +26,8 @@ interface AppRoot {
   readonly host: AppHost;
   readonly layer: ReturnType<typeof createLayerStore>;
   readonly screens: ReturnType<typeof createScreenRegistry>;
-  dispose(): void;
+  /** Starts hearing the platform's back; returns the stop. */
+  listen(): () => void;
 }
 
 function createAppRoot(): AppRoot {
@@ -60,7 +61,7 @@ function createAppRoot(): AppRoot {
     attachScreen: screens.attach,
     placeScreen: screens.place,
   };
-  return { host, layer, screens, dispose: () => history.dispose() };
+  return { host, layer, screens, listen: () => history.listen() };
 }
 
 /** The messages of the app's screen in front, over the top of its body and its bottom edge. */
@@ -96,7 +97,8 @@ function useCovered(app: RefObject<View | null>, covered: boolean): void {
  */
 export function AppRootHost({ children }: { readonly children: ReactNode }) {
   const [root] = useState(createAppRoot);
-  useEffect(() => root.dispose, [root]);
+  // Mounted again after a trial unmount, the root hears the back again.
+  useEffect(() => root.listen(), [root]);
   const entries = useSyncExternalStore(root.layer.subscribe, root.layer.getSnapshot, root.layer.getSnapshot);
   const shown = useSyncExternalStore(root.screens.subscribe, root.screens.shown, root.screens.shown);
   const coveredByPage = entries.some((entry) => entry.kind === 'page');

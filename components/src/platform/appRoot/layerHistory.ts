@@ -30,9 +30,12 @@ export function createLayerHistory(onBack: () => void): LayerHistory {
       depth = Math.max(0, depth - 1);
       sync();
     },
-    dispose() {
-      depth = 0;
+    listen() {
       sync();
+      return () => {
+        subscription?.remove();
+        subscription = undefined;
+      };
     },
   };
 }

@@ -36,8 +36,6 @@ export function createLayerHistory(onBack: () => void): LayerHistory {
       window.history.go(depth - target);
     }
   };
-  // A listener on the window in the capture phase runs before those of the bubbling phase.
-  window.addEventListener('popstate', onPopState, true);
   return {
     opened() {
       depth += 1;
@@ -49,8 +47,10 @@ export function createLayerHistory(onBack: () => void): LayerHistory {
       ownSteps += 1;
       window.history.back();
     },
-    dispose() {
-      window.removeEventListener('popstate', onPopState, true);
+    listen() {
+      // A listener on the window in the capture phase runs before those of the bubbling phase.
+      window.addEventListener('popstate', onPopState, true);
+      return () => window.removeEventListener('popstate', onPopState, true);
     },
   };
 }

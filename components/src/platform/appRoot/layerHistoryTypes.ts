@@ -4,5 +4,6 @@ export interface LayerHistory {
   opened(): void;
   /** An entry was closed by the app, not by a step back: its step goes too. */
   closed(): void;
-  dispose(): void;
+  /** Starts hearing the platform's back; returns the stop. */
+  listen(): () => void;
 }
