@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { argbToRgb, expect, openCase, openIndex, pixelsAt, saveScreen, test, urbanist, waitForFonts } from './support';
 
@@ -17,6 +17,15 @@ async function openTextField(page: Page): Promise<void> {
   await openIndex(page);
   await openCase(page, 'textfield');
   await expect(field(page)).toBeVisible();
+}
+
+/** The text field screen with the field focused by a click, and a clipboard the page may use. */
+async function focusFieldWithClipboard(page: Page, context: BrowserContext): Promise<Locator> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTextField(page);
+  const input = field(page);
+  await input.click();
+  return input;
 }
 
 async function expectOutline(page: Page, width: number, color: string): Promise<void> {
@@ -176,10 +185,7 @@ test('an edit the filter trims is one step of the browser’s undo history, type
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openTextField(page);
-  const input = field(page);
-  await input.click();
+  const input = await focusFieldWithClipboard(page, context);
 
   // Undone as a whole, as the same typing without the refused character would be.
   await page.keyboard.type('ab#c');
@@ -205,10 +211,7 @@ test('a paste’s refused characters never enter the input, so the browser lays 
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openTextField(page);
-  const input = field(page);
-  await input.click();
+  const input = await focusFieldWithClipboard(page, context);
   // What the input holds each time the browser has edited it, before any handler of the page runs.
   await page.evaluate(() => {
     const held: string[] = [];

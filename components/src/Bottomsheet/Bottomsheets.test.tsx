@@ -7,21 +7,14 @@ import { argb } from '../platform/color';
 import { Page } from '../platform/page/Page';
 import { usePageContext } from '../platform/page/pageContext';
 import { PageStack } from '../platform/page/PageStack';
+import { pressSystemBack } from '../../testing/systemBack';
 import { Alert } from './Bottomsheets';
 
 // The system's back action, as Android's back button sends it.
-const backListeners: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: () => {},
-    addEventListener: (_name: string, listener: () => boolean) => {
-      backListeners.push(listener);
-      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-    },
-  },
-}));
-const pressSystemBack = () => [...backListeners].reverse().some((listener) => listener());
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual('../../testing/systemBack').systemBack,
+);
 
 const onSnackbarAction = jest.fn();
 const onSheetAction = jest.fn();
@@ -138,7 +131,7 @@ describe('the Alert presenters', () => {
 
   it.each([
     ['its close control', (user: User) => user.press(screen.getByRole('button', { name: 'Close' }))],
-    ["the system's back", async () => expect(pressSystemBack()).toBe(true)],
+    ["the system's back", async () => expect(await pressSystemBack()).toBe(true)],
   ])('close only the sheet by %s', async (_way, close) => {
     const user = await renderHome();
     await openSheet(user);

@@ -1,9 +1,10 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text, View } from 'react-native';
 
+import { pressSystemBack } from '../../testing/systemBack';
 import { Alert } from '../Bottomsheet/Bottomsheets';
 import { Navigation } from '../Navigation/Navigation';
 import { RaisedButton } from '../platform/button/RaisedButton';
@@ -11,23 +12,11 @@ import { argb } from '../platform/color';
 import { popPage, usePageContext } from '../platform/page/pageContext';
 import { QuorvelProvider } from './QuorvelProvider';
 
-// The system's back action, as Android's back button sends it: the listener added last goes first.
-const backListeners: (() => boolean)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: () => {},
-    addEventListener: (_name: string, listener: () => boolean) => {
-      backListeners.push(listener);
-      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-    },
-  },
-}));
-const pressSystemBack = async () => {
-  await act(async () => {
-    [...backListeners].reverse().some((listener) => listener());
-  });
-};
+// The system's back action, as Android's back button sends it.
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual('../../testing/systemBack').systemBack,
+);
 
 const onSheetOk = jest.fn();
 
@@ -144,7 +133,9 @@ describe('under an app navigator the library does not own', () => {
     const user = await openOrders();
     const ways: readonly (() => Promise<void>)[] = [
       () => user.press(screen.getByRole('button', { name: 'Close' })),
-      () => pressSystemBack(),
+      async () => {
+        await pressSystemBack();
+      },
       () => user.press(screen.getByRole('button', { name: 'OK' })),
     ];
     for (const close of ways) {

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/core';
-import { type ContextType, useContext, useEffect, useSyncExternalStore } from 'react';
+import { type ContextType, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { MessageStore } from '../messages/messageStore';
@@ -12,8 +12,8 @@ const wholeAppKey = 'quorvel-app';
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 
 function useIsInFront(navigation: Navigation | undefined): boolean {
-  return useSyncExternalStore(
-    (listener) => {
+  const subscribe = useCallback(
+    (listener: () => void) => {
       if (navigation === undefined) return () => {};
       const unsubscribeFocus = navigation.addListener('focus', listener);
       const unsubscribeBlur = navigation.addListener('blur', listener);
@@ -22,9 +22,10 @@ function useIsInFront(navigation: Navigation | undefined): boolean {
         unsubscribeBlur();
       };
     },
-    () => navigation?.isFocused() ?? true,
-    () => navigation?.isFocused() ?? true,
+    [navigation],
   );
+  const read = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**
@@ -37,7 +38,8 @@ export function useScreenMessages(host: AppHost | undefined): MessageStore | und
   const navigation = useContext(NavigationContext);
   const headerHeight = useContext(HeaderHeightContext);
   const insets = useContext(SafeAreaInsetsContext);
-  const focused = useIsInFront(navigation);
+  // A page of the library's own stack hosts its own messages and need not be followed.
+  const focused = useIsInFront(host === undefined ? undefined : navigation);
   const screenKey = route?.key ?? wholeAppKey;
   const bodyTop = Math.max(headerHeight ?? 0, insets?.top ?? 0);
   useEffect(() => host?.attachScreen(screenKey), [host, screenKey]);
