@@ -102,6 +102,7 @@ test.describe(`${appName}: the installed library`, () => {
       await close(page);
       await expect(sheet(page)).toHaveCount(0);
       await expectSecondScreen(page);
+      await expect(launcher(page, 'Show sheet'), 'focus is back on the control that opened it').toBeFocused();
     });
   }
 
@@ -123,6 +124,7 @@ test.describe(`${appName}: the installed library`, () => {
       expect(pathOf(page), "the page has no address of its own: the app's stays").toBe(app.second.path);
 
       await back(page);
+      await expect(launcher(page, 'Open reading list'), 'focus is back on the control that opened it').toBeFocused();
       await expect(page.getByText('Nothing saved yet', { exact: true })).toHaveCount(0);
       await expectSecondScreen(page);
     });

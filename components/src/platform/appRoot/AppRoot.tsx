@@ -35,7 +35,6 @@ function createAppRoot(): AppRoot {
   const steppedBack = new Set<string>();
   const layer = createLayerStore((entry: LayerEntry) => {
     if (!steppedBack.delete(entry.key)) history.closed();
-    if (layer.getSnapshot().length === 0) returnFocus(appBeneathKey);
   });
   const history = createLayerHistory(() => {
     const top = layer.top();
@@ -106,6 +105,12 @@ export function AppRootHost({ children }: { readonly children: ReactNode }) {
   const app = useRef<View>(null);
   useCovered(app, coveredByPage);
   const lastPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  // Once the last entry is gone and the app is in reach again, focus goes back where it was.
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    if (wasCovered.current && !covered) returnFocus(appBeneathKey);
+    wasCovered.current = covered;
+  }, [covered]);
   return (
     <AppHostContext.Provider value={root.host}>
       <View style={styles.root}>

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MessageStoreProvider } from '../messages/messageStoreContext';
@@ -37,21 +37,36 @@ function useIsCoveredBySheet(store: LayerStore, key: string): boolean {
 /** A page of the layer: the view it was opened with, as a full page with a way back. */
 function LayerPage({ entry, store }: Pick<LayerEntryViewProps, 'entry' | 'store'>) {
   const coveredBySheet = useIsCoveredBySheet(store, entry.key);
+  const inFront = useIsTop(store, entry.key);
   // Stable for the entry's life: its focus handling must not start over when a sheet covers it.
-  const [moves] = useState(() => ({
-    goBack: () => void store.close(entry.key),
-    isFocused: () => store.top()?.key === entry.key,
-    onFocus: (listener: () => void) => {
-      let inFront = store.top()?.key === entry.key;
-      return store.subscribe(() => {
-        const now = store.top()?.key === entry.key;
-        if (now && !inFront) listener();
-        inFront = now;
-      });
-    },
-  }));
+  const [moves] = useState(() => {
+    const arrivals = new Set<() => void>();
+    return {
+      arrivals,
+      goBack: () => void store.close(entry.key),
+      isFocused: () => store.top()?.key === entry.key,
+      onFocus: (listener: () => void) => {
+        arrivals.add(listener);
+        return () => void arrivals.delete(listener);
+      },
+    };
+  });
+  // Told once the page is drawn in front again, not while what covered it is still there: focus
+  // cannot land on a page out of sight, and a sheet's trap would pull it back.
+  const wasInFront = useRef(inFront);
+  useEffect(() => {
+    if (inFront && !wasInFront.current) moves.arrivals.forEach((arrive) => arrive());
+    wasInFront.current = inFront;
+  }, [inFront, moves]);
   const frame = useMemo<PageFrame>(
-    () => ({ routeKey: entry.key, isBottomPage: false, coveredBySheet, ...moves }),
+    () => ({
+      routeKey: entry.key,
+      isBottomPage: false,
+      coveredBySheet,
+      goBack: moves.goBack,
+      isFocused: moves.isFocused,
+      onFocus: moves.onFocus,
+    }),
     [entry.key, coveredBySheet, moves],
   );
   return (
