@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { AuditedScreen } from './a11y-allowlist';
 import { expectNoViolations } from './axe';
-import { caseNames, expect, expectScreenDrawn, openCase, openIndex, test } from './support';
+import { caseNames, expect, expectScreenDrawn, openCase, openIndex, pauseClockSoon, test } from './support';
 
 /** Waits for what a reader would meet: the screen's content, its fonts and its images. */
 async function settle(page: Page): Promise<void> {
@@ -77,7 +77,7 @@ test.describe('the bottom sheet screen’s surfaces', () => {
     // The page's clock stands still until the action has focus: on a busy machine its 3 s could
     // otherwise run out first.
     await page.clock.install();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockSoon(page);
     await launcher(page, 'Show Snackbar').click();
     await page.clock.runFor(300);
     await page.mouse.move(0, 0);

@@ -8,6 +8,7 @@ import {
   expect,
   openCase,
   openIndex,
+  pauseClockSoon,
   pixelsAt,
   saveScreen,
   test,
@@ -94,7 +95,7 @@ test.describe('Snackbar', () => {
     await page.clock.install();
     // Held still, the clock moves only by the test's steps: on a busy machine the page's own time
     // could run the 3 s down while the test looks. Drags need it running.
-    if (holdClock) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    if (holdClock) await pauseClockSoon(page);
     await launcher(page, 'Show Snackbar').click();
     await page.clock.runFor(300);
     await expect(snackbar(page)).toBeVisible();
@@ -178,7 +179,7 @@ test.describe('Messages and keyboard focus', () => {
         await openScreen(page);
         // The snackbar's time passes only when the test says so.
         await page.clock.install();
-        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+        await pauseClockSoon(page);
         await launcher(page, raiser).click();
         await page.clock.runFor(300);
         await tabTo(page, control(page), way);
@@ -381,7 +382,7 @@ for (const [gesture, { hasTouch, press }] of Object.entries(secondActivations)) 
       const at = await centreOf(launcher(page, 'Show Bottomsheet'));
       // The page's clock is the test's, so the second press lands 120 ms in, however busy the machine.
       await page.clock.install();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await pauseClockSoon(page);
       await press(page, at);
       await page.clock.runFor(120);
       // Under the second press lies the barrier of the sheet that is coming in.

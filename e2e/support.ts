@@ -222,3 +222,18 @@ export function brightness([r, g, b]: Rgb): number {
 export function argbToRgb(argb: number): string {
   return `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
 }
+
+/**
+ * Holds the page's installed clock still a moment from now. On a busy machine the moment read can
+ * be past before the pause arrives; then it reads the time again.
+ */
+export async function pauseClockSoon(page: Page): Promise<void> {
+  for (;;) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      return;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
