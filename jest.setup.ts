@@ -29,6 +29,14 @@ afterEach(() => {
   if (seen.length > 0) throw new Error(`Unexpected console output:\n${seen.join('\n')}`);
 });
 
+// Android's ripple sends its view native commands as a press starts and ends; the preset's
+// stand-in for the native view has none.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { hotspotUpdate: () => {}, setPressed: () => {} },
+}));
+
 // Safe-area insets come from native code; tests see a phone without notches.
 jest.mock(
   'react-native-safe-area-context',
