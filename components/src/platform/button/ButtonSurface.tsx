@@ -35,7 +35,7 @@ export interface ToolkitButtonProps {
   readonly accessibilityLabel?: string;
   /** Reported to assistive technology as selected; the look is the style's to decide. */
   readonly selected?: boolean;
-  /** Root of the test handles: the surface gets `testID`, the touch target `${testID}-target`. */
+  /** Root of the test handles: the surface gets `testID`, the touch target `${testID}-target`, the press highlight `${testID}-highlight`. */
   readonly testID?: string;
 }
 
@@ -93,6 +93,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
       >
         {/* The highlight lies under the label, as ink does on a material surface. */}
         <View
+          testID={testID && `${testID}-highlight`}
           style={[
             StyleSheet.absoluteFill,
             styles.overlay,
