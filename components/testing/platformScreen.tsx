@@ -48,7 +48,7 @@ function pressEvent() {
 
 export const platformScreen: PlatformScreen = {
   render: async (ui) => void render(ui),
-  findButton: async (name) => controlOf(await screen.findByRole('button', { name })),
+  findByRole: async (role, name) => controlOf(await screen.findByRole(role, { name })),
   byTestId: (testID) => controlOf(screen.getByTestId(testID, { includeHiddenElements: true })),
   shows: (text) => screen.queryByText(text) !== null,
   waitFor: (check) => waitFor(check),

@@ -80,13 +80,13 @@ export const platformScreen: PlatformScreen = {
     mounted = { root, container };
     await act(async () => root.render(ui));
   },
-  findButton: (name) =>
+  findByRole: (role, name) =>
     waitFor(() => {
-      const button = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+      const control = [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].find(
         (candidate) => isShown(candidate) && accessibleName(candidate) === name,
       );
-      if (button === undefined) throw new Error(`No button named "${name}" is shown`);
-      return controlOf(button);
+      if (control === undefined) throw new Error(`No ${role} named "${name}" is shown`);
+      return controlOf(control);
     }),
   byTestId: (testID) => {
     const element = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);

@@ -17,8 +17,8 @@ export interface PlatformControl {
 /** The same user's view of a rendered tree on Android, iOS and the web. */
 export interface PlatformScreen {
   render(ui: ReactElement): Promise<void>;
-  /** Waits for the button with this accessible name. */
-  findButton(name: string): Promise<PlatformControl>;
+  /** Waits for the control with this role and accessible name, shown to the user. */
+  findByRole(role: string, name: string): Promise<PlatformControl>;
   /** The element with this test ID, for the parts that carry no role (a press highlight). */
   byTestId(testID: string): PlatformControl;
   /** Whether a text is on the screen now, for a user who can see it. */

@@ -30,7 +30,7 @@ describe.each([
 ])(`%s on ${Platform.OS}`, (_kind, draw, name, highlightID, pressedColour) => {
   it(Platform.OS === 'android' ? 'ripples in the pressed colour' : 'lays the pressed colour over itself', async () => {
     await on.render(draw());
-    const control = await on.findButton(name);
+    const control = await on.findByRole('button', name);
     expect(on.byTestId(highlightID).background()).toBe(none);
 
     await control.pressIn();
