@@ -11,7 +11,7 @@ const accessibilityProps = /^(role|accessibilityRole|accessibilityState|accessib
 const minimumPressLength = 150;
 
 function controlOf(host: ReactTestInstance): PlatformControl {
-  return {
+  const control: Omit<PlatformControl, 'press'> = {
     pressIn: async () => void (await act(async () => host.props.onResponderGrant?.(pressEvent()))),
     pressOut: async () => {
       await act(async () => host.props.onResponderRelease?.(pressEvent()));
@@ -25,6 +25,13 @@ function controlOf(host: ReactTestInstance): PlatformControl {
       return ripple === undefined ? undefined : toRgba(ripple.color);
     },
     background: () => toRgba(StyleSheet.flatten(host.props.style)?.backgroundColor),
+  };
+  return {
+    ...control,
+    press: async () => {
+      await control.pressIn();
+      await control.pressOut();
+    },
   };
 }
 

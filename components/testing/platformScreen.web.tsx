@@ -7,6 +7,13 @@ import { type PlatformControl, type PlatformScreen, toRgba } from './platformScr
 // for React Native cannot query, so this side reads the document the way a browser user meets it.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+// jsdom lays nothing out, so nothing ever resizes; React Navigation's web frame still watches.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 let mounted: { root: Root; container: HTMLElement } | undefined;
 
 afterEach(async () => {
@@ -37,7 +44,7 @@ function accessibleName(element: Element): string {
 function controlOf(element: HTMLElement): PlatformControl {
   const mouse = (type: string) =>
     element.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, button: 0 }));
-  return {
+  const control: Omit<PlatformControl, 'press'> = {
     pressIn: async () => {
       await act(async () => void mouse('mousedown'));
       // react-native-web shows a press a short delay after the button goes down.
@@ -57,6 +64,13 @@ function controlOf(element: HTMLElement): PlatformControl {
       ),
     ripple: () => undefined,
     background: () => toRgba(element.style.backgroundColor),
+  };
+  return {
+    ...control,
+    press: async () => {
+      await control.pressIn();
+      await control.pressOut();
+    },
   };
 }
 

@@ -6,6 +6,8 @@ export interface PlatformControl {
   pressIn(): Promise<void>;
   /** Lifts the finger or the button again. */
   pressOut(): Promise<void>;
+  /** A whole tap: down, then up. */
+  press(): Promise<void>;
   /** What assistive technology is told: role, name and states, as this platform's host carries them. */
   accessibility(): Record<string, unknown>;
   /** The colour of the ripple the platform draws on a press, `undefined` where it draws none. */
