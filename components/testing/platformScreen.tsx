@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { type PlatformControl, type PlatformScreen, toRgba } from './platformScreenTypes';
 
@@ -10,7 +9,10 @@ const accessibilityProps = /^(role|accessibilityRole|accessibilityState|accessib
 /** Pressability's shortest press, in milliseconds, and a little more. */
 const minimumPressLength = 150;
 
-function controlOf(host: ReactTestInstance): PlatformControl {
+/** A host view, as Testing Library hands it out. */
+type HostView = ReturnType<typeof screen.getByText>;
+
+function controlOf(host: HostView): PlatformControl {
   const control: Omit<PlatformControl, 'press'> = {
     pressIn: async () => void (await act(async () => host.props.onResponderGrant?.(pressEvent()))),
     pressOut: async () => {

@@ -31,8 +31,10 @@ const pause = (milliseconds: number) => act(() => new Promise<void>((resolve) =>
 function isShown(element: Element | null): boolean {
   for (let node = element; node !== null; node = node.parentElement) {
     if (!(node instanceof HTMLElement)) continue;
-    if (node.hidden || node.style.display === 'none' || node.getAttribute('aria-hidden') === 'true') return false;
-    if (node.hasAttribute('inert')) return false;
+    // react-native-web puts static styles in class rules, so the computed style is the one to ask.
+    const { display, visibility } = getComputedStyle(node);
+    if (node.hidden || display === 'none' || visibility === 'hidden') return false;
+    if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return false;
   }
   return element !== null;
 }
@@ -58,7 +60,7 @@ function controlOf(element: HTMLElement): PlatformControl {
     },
     accessibility: () =>
       Object.fromEntries(
-        [...element.attributes]
+        Array.from(element.attributes)
           .filter(({ name }) => name === 'role' || name.startsWith('aria-') || name === 'disabled')
           .map(({ name, value }) => [name, value]),
       ),
@@ -96,7 +98,7 @@ export const platformScreen: PlatformScreen = {
   },
   findByRole: (role, name) =>
     waitFor(() => {
-      const control = [...document.querySelectorAll<HTMLElement>(`[role="${role}"]`)].find(
+      const control = Array.from(document.querySelectorAll<HTMLElement>(`[role="${role}"]`)).find(
         (candidate) => isShown(candidate) && accessibleName(candidate) === name,
       );
       if (control === undefined) throw new Error(`No ${role} named "${name}" is shown`);
@@ -108,7 +110,7 @@ export const platformScreen: PlatformScreen = {
     return controlOf(element);
   },
   shows: (text) =>
-    [...document.querySelectorAll('body *')].some(
+    Array.from(document.querySelectorAll('body *')).some(
       (element) => element.childElementCount === 0 && element.textContent === text && isShown(element),
     ),
   waitFor,
