@@ -1,7 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/components/src', '<rootDir>/components/tools', '<rootDir>/showcase/src'],
+  roots: [
+    '<rootDir>/components/src',
+    '<rootDir>/components/tools',
+    '<rootDir>/components/babel',
+    '<rootDir>/showcase/src',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@quorvel/components$': '<rootDir>/components/src/index.ts',

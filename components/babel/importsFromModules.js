@@ -67,7 +67,9 @@ module.exports = function importsFromModules(api, { conditions = [] } = {}) {
       ImportDeclaration(path) {
         const modules = bySpecifier.get(path.node.source.value);
         const { specifiers } = path.node;
-        if (modules === undefined || !specifiers.every((specifier) => specifier.type === 'ImportSpecifier')) return;
+        // A bare `import '…'` and a namespace or default import keep the entry.
+        if (modules === undefined || specifiers.length === 0) return;
+        if (!specifiers.every((specifier) => specifier.type === 'ImportSpecifier')) return;
         const wholeDeclarationIsType = path.node.importKind === 'type';
         path.replaceWithMultiple(
           specifiers.map((specifier) => {
@@ -80,7 +82,8 @@ module.exports = function importsFromModules(api, { conditions = [] } = {}) {
               types.identifier(specifier.local.name),
               types.identifier(target.imported),
             );
-            rewritten.importKind = wholeDeclarationIsType || target.typeOnly ? 'type' : specifier.importKind;
+            const typeOnly = !wholeDeclarationIsType && (target.typeOnly || specifier.importKind === 'type');
+            rewritten.importKind = typeOnly ? 'type' : null;
             const declaration = types.importDeclaration([rewritten], types.stringLiteral(target.module));
             declaration.importKind = wholeDeclarationIsType ? 'type' : 'value';
             return declaration;
