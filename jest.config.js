@@ -1,5 +1,10 @@
 const shared = {
-  roots: ['<rootDir>/components/src', '<rootDir>/components/tools', '<rootDir>/showcase/src'],
+  roots: [
+    '<rootDir>/components/src',
+    '<rootDir>/components/tools',
+    '<rootDir>/components/babel',
+    '<rootDir>/showcase/src',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@quorvel/components$': '<rootDir>/components/src/index.ts',

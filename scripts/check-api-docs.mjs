@@ -1,7 +1,9 @@
 // Fails when the committed API reference (docs/api) is not what the library's types and doc
 // comments give now: writes it afresh into a temporary folder with the same TypeDoc settings and
 // compares the two trees file by file, and checks that every link of the READMEs into the
-// reference finds its entry. `npm run docs:api` brings docs/api back in step.
+// reference finds its entry. `npm run docs:api` brings docs/api back in step. Any TypeDoc warning
+// fails it too: most say that a public type names one that no entry exports, which a reader of
+// the reference then cannot look up.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -70,9 +72,14 @@ function brokenLinks(links, fresh) {
 
 /** Writes the reference afresh, compares, and says what it found; the exit code. */
 function check(fresh) {
-  const typedoc = spawnSync('npx', ['typedoc', '--out', fresh, '--logLevel', 'Error'], { cwd: repo, encoding: 'utf8' });
-  if (typedoc.status !== 0) {
+  const typedoc = spawnSync('npx', ['typedoc', '--out', fresh, '--logLevel', 'Warn', '--treatWarningsAsErrors'], {
+    cwd: repo,
+    encoding: 'utf8',
+  });
+  const warnings = `${typedoc.stdout}${typedoc.stderr}`.split('\n').filter((line) => /\[(warning|error)\]/.test(line));
+  if (typedoc.status !== 0 || warnings.length > 0) {
     console.error(`check:api: TypeDoc exited with ${typedoc.status}:\n${typedoc.stdout}${typedoc.stderr}`);
+    console.error('Export each type a public type names from its entry, with a doc comment, or mark it @inline.');
     return 1;
   }
   const links = referenceLinks();

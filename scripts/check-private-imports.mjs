@@ -1,25 +1,33 @@
-// The library reaches into one other package's files that are not its public entry: on the web,
-// react-native-web's Animated core and animated view, so that its animated lists stay out of every
-// app's first chunk. Any release may move them. This check fails loudly when a path the library
-// imports is gone, or when the one-time contents it relies on changed, before a bundler does so
-// with a confusing error in someone's app.
+// Two kinds of import past a package's public entries, checked before a bundler trips on them.
+// - The library reaches into one other package's files that are not its public entry: on the web,
+//   react-native-web's Animated core and animated view, so that its animated lists stay out of
+//   every app's first chunk. Any release may move them. This check fails loudly when a path the
+//   library imports is gone, or when the one-time contents it relies on changed, before a bundler
+//   does so with a confusing error in someone's app.
+// - The showcase uses the library as any app does: through `@quorvel/components` and
+//   `@quorvel/components/toolkit` only. Its tests may also take the repository's test plumbing,
+//   `@quorvel/components/internals`; nothing of it reaches into the library's folders.
 import { createRequire } from 'node:module';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sources = join(root, 'components/src');
+const showcaseSources = join(root, 'showcase/src');
+const library = join(root, 'components');
 const require = createRequire(join(root, 'components/package.json'));
 
 /** Deep imports of react-native-web, in the library's shipped sources. */
 const privateImport = /from '(react-native-web\/dist\/[^']+)'/g;
 
-function sourceFiles(folder) {
+const isTest = (name) => /\.(test|typetest)\.tsx?$/.test(name);
+
+function sourceFiles(folder, withTests = false) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|typetest)\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')
+    if (entry.isDirectory()) return sourceFiles(path, withTests);
+    return /\.tsx?$/.test(entry.name) && (withTests || !isTest(entry.name)) && !entry.name.endsWith('.d.ts')
       ? [path]
       : [];
   });
@@ -54,6 +62,39 @@ for (const file of sourceFiles(sources)) {
     }
   }
 }
+/** Every module specifier of a file: static and dynamic imports, re-exports and requires. */
+const specifiersOf = (text) =>
+  [...text.matchAll(/(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)'([^']+)'/gm)].map(
+    ([, specifier]) => specifier,
+  );
+
+const publicEntries = new Set(['@quorvel/components', '@quorvel/components/toolkit']);
+const testEntries = new Set([...publicEntries, '@quorvel/components/internals']);
+
+/** Why a showcase file may not import `specifier`, or undefined when it may. */
+function showcaseProblem(file, specifier) {
+  if (specifier.startsWith('.')) {
+    const target = relative(library, resolvePath(dirname(file), specifier));
+    return target.startsWith('..') ? undefined : `reaches into the library's folder (${specifier})`;
+  }
+  if (!specifier.startsWith('@quorvel/')) return undefined;
+  const allowed = isTest(file) ? testEntries : publicEntries;
+  if (allowed.has(specifier)) return undefined;
+  return `imports ${specifier}; the showcase takes the library from ${[...publicEntries].join(' and ')}`;
+}
+
+const showcaseProblems = [];
+for (const file of sourceFiles(showcaseSources, true)) {
+  for (const specifier of specifiersOf(readFileSync(file, 'utf8'))) {
+    const problem = showcaseProblem(file, specifier);
+    if (problem !== undefined) showcaseProblems.push(`${relative(root, file)} ${problem}`);
+  }
+}
+if (showcaseProblems.length > 0) {
+  console.error(`The showcase imports the library past its public entries:\n  ${showcaseProblems.join('\n  ')}`);
+  process.exit(1);
+}
+
 const version = require('react-native-web/package.json').version;
 if (problems.length > 0) {
   console.error(`react-native-web ${version}: the library's deep imports broke:\n  ${problems.join('\n  ')}`);
@@ -61,5 +102,6 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `react-native-web ${version} still has the ${found.size} modules the library imports from its dist folder.`,
+  `react-native-web ${version} still has the ${found.size} modules the library imports from its dist folder,`,
 );
+console.log('and the showcase imports the library only through its public entries.');

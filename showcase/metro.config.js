@@ -1,9 +1,13 @@
-// Expo's Metro defaults, plus two settings.
+// Expo's Metro defaults, plus three settings.
 // - Inside this repository the showcase bundles @quorvel/components from its TypeScript sources,
 //   so no build of the library is needed first. The condition's name is the library's own; the
 //   common `source` condition would also switch React Navigation and the tab view to theirs.
 // - Each import is evaluated where it is first used, so that start-up runs only the code the
 //   index's first frame needs, not every module it could reach.
+// - babel.config.js points each import from the library's entries at the module that defines the
+//   name; the cache of transformed files is keyed on those entries too, so a name that moves to
+//   another module never leaves an import of the old one behind.
+const { entriesVersion } = require('@quorvel/components/babel-plugin');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +17,7 @@ config.resolver.unstable_conditionNames = ['quorvel-source', ...(config.resolver
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+config.cacheVersion = entriesVersion({ conditions: ['quorvel-source'] });
 
 module.exports = config;

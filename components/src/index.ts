@@ -11,7 +11,7 @@ export { QuorvelProvider, type QuorvelProviderProps } from './Provider/QuorvelPr
 // Tokens
 export { membersOf, nameOf } from './Core/enumMembers';
 export { ColorHelper, palette, QuorvelColor } from './Core/Color';
-export { type Argb, argb, toPlatformColor, withOpacity } from './platform/color';
+export { type Argb, argb, type ArgbBits, toPlatformColor, withOpacity } from './platform/color';
 export { ElevationCase, ElevationHelper } from './Core/Elevation';
 export { type Shadow, toBoxShadow } from './platform/shadow';
 export { RadiusCase, RadiusHelper, radii } from './Core/Radius';

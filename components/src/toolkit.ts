@@ -13,24 +13,29 @@ export { AppBar, type AppBarProps } from './platform/page/AppBar';
 // Buttons
 export type { ButtonStyle, Size } from './platform/button/buttonStyle';
 export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';
-export { raisedButtonStyleFrom, type RaisedButtonStyle } from './platform/button/raisedButtonDefaults';
+export {
+  raisedButtonStyleFrom,
+  type RaisedButtonStyle,
+  type RaisedButtonStyleOptions,
+} from './platform/button/raisedButtonDefaults';
 export { TextButton, type TextButtonProps } from './platform/button/TextButton';
 export type { TextButtonStyle } from './platform/button/textButtonDefaults';
 export { IconButton, type IconButtonProps } from './platform/iconButton/IconButton';
 export type { ToolkitGlyph } from './platform/icons/ToolkitIcon';
 
 // Text and icons
-export { DefaultTextStyle } from './platform/text/DefaultTextStyle';
+export { DefaultTextStyle, type DefaultTextStyleProps } from './platform/text/DefaultTextStyle';
 export { PlainText } from './platform/text/PlainText';
 export { FluentIcon, type FluentIconProps } from './platform/icons/FluentIcon';
 
 // Start-up, for an app that registers the platform's plug-ins before its root (the provider does
 // it otherwise)
+export type { PlatformPlugin } from './platform/plugins/platformPlugin';
 export { registerPlatformPlugins } from './platform/plugins/startup';
 
 // Interaction states, lists, shapes and theme
 export { always } from './platform/interaction/states';
-export { useInteractionStates } from './platform/interaction/useInteractionStates';
+export { type InteractionTracking, useInteractionStates } from './platform/interaction/useInteractionStates';
 export { scrollRegion, type ScrollRegionProps } from './platform/list/scrollRegion';
 export { shapeStyle } from './platform/shape';
 export { platformTheme } from './platform/theme';

@@ -1,4 +1,5 @@
-import { PageStack, QuorvelProvider } from '@quorvel/components/internals';
+import { QuorvelProvider } from '@quorvel/components';
+import { PageStack } from '@quorvel/components/toolkit';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
 import { I18nManager } from 'react-native';

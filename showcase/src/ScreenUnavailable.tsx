@@ -1,4 +1,5 @@
-import { argb, Page, PlainText, QuorvelText, RaisedButton, UrbanistFont } from '@quorvel/components/internals';
+import { argb, QuorvelText, UrbanistFont } from '@quorvel/components';
+import { Page, PlainText, RaisedButton } from '@quorvel/components/toolkit';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 

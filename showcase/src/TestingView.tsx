@@ -1,16 +1,15 @@
 import {
   argb,
   Navigation,
-  Page,
   type PageContext,
   prefetchAssets,
   pushPage,
   QuorvelText,
-  RaisedButton,
   standardPageRoute,
   UrbanistFont,
   usePageContext,
-} from '@quorvel/components/internals';
+} from '@quorvel/components';
+import { Page, RaisedButton } from '@quorvel/components/toolkit';
 import { createElement, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { type PageDefinition, type PageParams } from '@quorvel/components/internals';
+import { type PageDefinition, type PageParams } from '@quorvel/components/toolkit';
 import type { ComponentType } from 'react';
 
 import { type CaseName, caseTable, type PushKind } from './caseTable';

@@ -1,4 +1,4 @@
-import { registerPlatformPlugins } from '@quorvel/components/internals';
+import { registerPlatformPlugins } from '@quorvel/components/toolkit';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 

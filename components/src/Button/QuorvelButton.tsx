@@ -21,6 +21,10 @@ import {
   tertiaryButton,
 } from './styles';
 
+/**
+ * The label, given once: as `child` or as JSX children.
+ * @inline
+ */
 type ButtonLabel =
   | {
       /** The label: a `QuorvelText` keeps its own style, plain text follows the state. */

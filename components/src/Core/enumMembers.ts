@@ -1,4 +1,7 @@
-/** A numeric enumeration as TypeScript emits it: names to positions and back. */
+/**
+ * A numeric enumeration as TypeScript emits it: names to positions and back.
+ * @inline
+ */
 type NumericEnum = Record<string, string | number>;
 
 /** The members of a numeric enumeration in declaration order. */

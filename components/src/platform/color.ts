@@ -1,7 +1,11 @@
+/**
+ * The 32 bits of a colour before `argb` marks them: any number (`0xff0060ae`), but no member of
+ * another numeric enumeration, so that a palette member never passes for a colour.
+ */
 // A numeric enumeration takes any `number`, so a brand over `number` would still pass for a
 // palette member. Built on an enumeration of its own (declared only: nothing of it runs), an ARGB
 // colour and a member of another numeric enumeration never pass for each other, either way round.
-declare enum ArgbBits {}
+export declare enum ArgbBits {}
 
 /**
  * A colour as 32-bit ARGB, written 0xAARRGGBB. Branded, so that neither a palette member nor a

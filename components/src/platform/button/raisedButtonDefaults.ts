@@ -43,7 +43,8 @@ export function resolveRaisedButtonLook(style: RaisedButtonStyle, states: Intera
   return resolveButtonLook(style, raisedButtonDefaults, states);
 }
 
-interface RaisedStyleColors {
+/** What `raisedButtonStyleFrom` builds a raised button's style from. */
+export interface RaisedButtonStyleOptions {
   /** The fill while enabled. */
   readonly backgroundColor: Argb;
   /** Label, icon and highlight colour while enabled. */
@@ -62,7 +63,7 @@ export function raisedButtonStyleFrom({
   foregroundColor,
   elevation = theme.elevation.normal,
   shape,
-}: RaisedStyleColors): RaisedButtonStyle {
+}: RaisedButtonStyleOptions): RaisedButtonStyle {
   const whenEnabled = (value: Argb, disabled: Argb): StateDependent<Argb> => ({
     resolve: (states) => (states.has('disabled') ? disabled : value),
   });

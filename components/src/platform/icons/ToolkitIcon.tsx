@@ -3,13 +3,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { FontFace } from '../fonts/fontFace';
 import { FaceGlyph } from './FaceGlyph';
 
+/** A glyph of the toolkit's own icon font: the back arrow of an app bar, or a close cross. */
+export type ToolkitGlyph = 'arrow-back' | 'close';
+
 /** The toolkit's glyphs, from a two-glyph cut of its Material icon font. */
 const toolkitGlyphs = {
   'arrow-back': 0xe5c4,
   close: 0xe5cd,
-} as const;
-
-export type ToolkitGlyph = keyof typeof toolkitGlyphs;
+} as const satisfies Record<ToolkitGlyph, number>;
 
 /** The toolkit's icon font, for fetching ahead. */
 export const toolkitFace: FontFace = {

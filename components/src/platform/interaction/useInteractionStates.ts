@@ -4,11 +4,16 @@ import type { PressableProps } from 'react-native';
 import { isFocusVisible } from './focusVisibility';
 import type { InteractionState, InteractionStates } from './states';
 
+/**
+ * The Pressable handlers that keep the state set.
+ * @inline
+ */
 type TrackedHandlers = Pick<
   PressableProps,
   'onPressIn' | 'onPressOut' | 'onHoverIn' | 'onHoverOut' | 'onFocus' | 'onBlur'
 >;
 
+/** What `useInteractionStates` gives a control: its state set, and the handlers that keep it. */
 export interface InteractionTracking {
   /** The states active now; a disabled control is only disabled (and selected, when it is). */
   readonly states: InteractionStates;

@@ -21,12 +21,22 @@ export interface PageDefinition {
 export const PageDefinitionsContext = createContext<readonly PageDefinition[]>([]);
 
 /**
- * A place in the view tree: the stack its pushes go to, the pages that stack knows by name, and
- * the message host of the screen that holds it.
+ * A place in the view tree, from `usePageContext`, for `Navigation.go`, `Alert`'s presenters,
+ * `pushPage` and `popPage`: the stack its pushes go to and the message host of the screen that
+ * holds it, which only the library reads, and the pages that stack knows by name.
  */
 export interface PageContext {
+  /**
+   * Where pushes and pops go.
+   * @internal
+   */
   readonly stack: PageStackPort;
+  /** The pages the stack knows by name. */
   readonly pages: readonly PageDefinition[];
+  /**
+   * The message host of the screen.
+   * @internal
+   */
   readonly messages?: MessageStore;
 }
 

@@ -8,7 +8,7 @@ export function useDefaultTextStyle(): TextStyle {
   return useContext(DefaultTextStyleContext);
 }
 
-interface DefaultTextStyleProps {
+export interface DefaultTextStyleProps {
   /** Merged over the style inherited from further out. */
   readonly style: TextStyle;
   readonly children: ReactNode;

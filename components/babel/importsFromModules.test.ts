@@ -1,0 +1,73 @@
+import { transformSync } from '@babel/core';
+import { join } from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const importsFromModules = require('./importsFromModules');
+
+const sources = join(__dirname, '../src');
+
+function rewrite(code: string): string {
+  const result = transformSync(code, {
+    filename: join(__dirname, 'app.tsx'),
+    configFile: false,
+    babelrc: false,
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+    plugins: [[importsFromModules, { conditions: ['quorvel-source'] }]],
+  });
+  return result?.code ?? '';
+}
+
+describe('importsFromModules', () => {
+  it.each([
+    [
+      'a name of the main entry comes from its module',
+      "import { QuorvelText } from '@quorvel/components';",
+      [`import { QuorvelText } from "${join(sources, 'Text/QuorvelText')}";`],
+    ],
+    [
+      'a name of the toolkit comes from its module',
+      "import { PageStack } from '@quorvel/components/toolkit';",
+      [`import { PageStack } from "${join(sources, 'platform/page/PageStack')}";`],
+    ],
+    [
+      'each name of one import goes to its own module, keeping its local name',
+      "import { argb, QuorvelButton as Button } from '@quorvel/components';",
+      [
+        `import { argb } from "${join(sources, 'platform/color')}";`,
+        `import { QuorvelButton as Button } from "${join(sources, 'Button/QuorvelButton')}";`,
+      ],
+    ],
+    [
+      'a type stays a type, whichever way it is written',
+      "import type { Argb } from '@quorvel/components'; import { type PageDefinition } from '@quorvel/components/toolkit';",
+      [
+        `import type { Argb } from "${join(sources, 'platform/color')}";`,
+        `import { type PageDefinition } from "${join(sources, 'platform/page/pageContext')}";`,
+      ],
+    ],
+    [
+      'a name the entry re-exports as a type only is imported as a type',
+      "import { UrbanistWeight } from '@quorvel/components';",
+      [`import { type UrbanistWeight } from "${join(sources, 'platform/fonts/urbanistFaces')}";`],
+    ],
+    [
+      'a namespace import keeps the entry',
+      "import * as Quorvel from '@quorvel/components';",
+      ["import * as Quorvel from '@quorvel/components';"],
+    ],
+    [
+      'an import for its effects alone keeps the entry',
+      "import '@quorvel/components';",
+      ["import '@quorvel/components';"],
+    ],
+    ['other packages are left alone', "import { View } from 'react-native';", ["import { View } from 'react-native';"]],
+  ])('%s', (_rule, code, expected) => {
+    expect(rewrite(code).split('\n')).toEqual(expected);
+  });
+
+  it('fails the build at an import of a name the entry does not export', () => {
+    expect(() => rewrite("import { RaisedButton } from '@quorvel/components';")).toThrow(
+      '@quorvel/components exports no RaisedButton.',
+    );
+  });
+});
