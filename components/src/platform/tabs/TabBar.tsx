@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
 
 import { type Argb, toPlatformColor } from '../color';
+import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { TabBarItem } from './TabBarItem';
 import { useTabController } from './TabController';
 import { tabForKey } from './tabKeys';
@@ -37,10 +38,11 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const controller = useTabController(tabs.length, 'TabBar');
   const routes = useMemo(() => tabRoutes(tabs.length), [tabs.length]);
   const tabViews = useRef<(View | null)[]>([]);
+  const direction = useLayoutDirection();
 
   const select = (index: number) => controller.animateTo(index);
   const onKey = (key: string): boolean => {
-    const next = tabForKey(key, controller.index, tabs.length);
+    const next = tabForKey(key, controller.index, tabs.length, direction);
     if (next === undefined) return false;
     select(next);
     tabViews.current[next]?.focus();
@@ -53,6 +55,7 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
       position={controller.position}
       layout={{ width: 0, height: 0 }}
       jumpTo={(key) => select(Number(key))}
+      direction={direction}
       scrollEnabled={scrollable}
       tabStyle={scrollable ? styles.naturalWidth : undefined}
       style={styles.bar}
