@@ -195,7 +195,7 @@ const mouseStep = (page: Page) => async (x: number, y: number, phase: Phase) => 
 };
 
 const touchStep = (touch: CDPSession) => async (x: number, y: number, phase: Phase) => {
-  const type = { start: 'touchStart', move: 'touchMove', end: 'touchEnd' }[phase];
+  const type = ({ start: 'touchStart', move: 'touchMove', end: 'touchEnd' } as const)[phase];
   await touch.send('Input.dispatchTouchEvent', { type, touchPoints: phase === 'end' ? [] : [{ x, y, id: 1 }] });
 };
 

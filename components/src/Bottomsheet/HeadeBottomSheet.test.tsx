@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HeaderBottomSheet } from './HeadeBottomSheet';
 
@@ -56,7 +56,8 @@ describe('HeaderBottomSheet', () => {
     render(<HeaderBottomSheet title="Error" onClose={() => {}} />);
     await screen.findByRole('button', { name: 'Close' });
     const arrow = screen.getByLabelText('Back', { includeHiddenElements: true });
-    const turned = arrow.findAll((node) => StyleSheet.flatten(node.props.style)?.transform !== undefined);
-    expect(turned.map((node) => StyleSheet.flatten(node.props.style).transform)[0]).toEqual(transform);
+    const transformOf = (node: { props: { style?: ViewStyle } }) => StyleSheet.flatten(node.props.style)?.transform;
+    const turned = arrow.findAll((node: { props: { style?: ViewStyle } }) => transformOf(node) !== undefined);
+    expect(turned.map(transformOf)[0]).toEqual(transform);
   });
 });
