@@ -170,6 +170,31 @@ for (const name of ['tabBarView', 'tabBarListView'] as const) {
   });
 }
 
+test.describe('on a 320-wide screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the scrollable bar brings a far tab into view on the left, with the indicator behind it', async ({ page }) => {
+    await openIndexRtl(page);
+    await openCaseRtl(page, 'tabBarListView');
+    await waitForFonts(page);
+    const last = tab(page, 'Quorvel Edukasi');
+    await expect(last).not.toBeInViewport({ ratio: 1 });
+    expect(rightOf(await boxOf(last))).toBeLessThan(0);
+
+    await last.click({ force: true });
+    await expectTabSelected(page, 3);
+    await expect(last).toBeInViewport({ ratio: 0.99 });
+    await page.mouse.move(0, 300);
+    const box = await boxOf(last);
+    const [behind] = await pixelsAt(page, [{ x: box.x + 4, y: box.y + box.height / 2 }]);
+    expect(behind.map((channel, index) => Math.abs(channel - [244, 67, 54][index]))).toEqual([0, 0, 0]);
+
+    await tab(page, 'Quorvel Store').click({ force: true });
+    await expectTabSelected(page, 0);
+    await expect(tab(page, 'Quorvel Store')).toBeInViewport({ ratio: 0.99 });
+  });
+});
+
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
 /** Moves across the pages by `share` of their width (positive: rightwards), a step a frame. */

@@ -49,13 +49,16 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
     return true;
   };
 
-  return (
+  // React Native Web scrolls and places the indicator as if every bar ran left to right, so a
+  // right-to-left bar there is a left-to-right one drawn mirrored, each tab turned back.
+  const mirroredOnWeb = Platform.OS === 'web' && direction === 'rtl';
+  const bar = (
     <PagerTabBar
       navigationState={{ index: controller.index, routes }}
       position={controller.position}
       layout={{ width: 0, height: 0 }}
       jumpTo={(key) => select(Number(key))}
-      direction={direction}
+      direction={mirroredOnWeb ? 'ltr' : direction}
       scrollEnabled={scrollable}
       tabStyle={scrollable ? styles.naturalWidth : undefined}
       style={styles.bar}
@@ -78,6 +81,7 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
             onKeyDown={onKey}
             id={controller.ids.tab(index)}
             controls={controller.ids.panel(index)}
+            inMirroredBar={mirroredOnWeb}
             focusRef={(view) => {
               tabViews.current[index] = view;
             }}
@@ -87,6 +91,13 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
         );
       }}
     />
+  );
+  return mirroredOnWeb ? (
+    <View style={styles.mirrored} {...({ dir: 'ltr' } as object)}>
+      {bar}
+    </View>
+  ) : (
+    bar
   );
 }
 
@@ -101,4 +112,5 @@ const styles = StyleSheet.create({
   },
   indicator: { top: 0, height: '100%' },
   naturalWidth: { width: 'auto' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
