@@ -2,13 +2,9 @@ import { QuorvelProvider } from '@quorvel/components';
 import { PageStack } from '@quorvel/components/toolkit';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
-import { I18nManager } from 'react-native';
 
 import { showcasePages } from './cases';
 import { TestingView } from './TestingView';
-
-// The showcase is written for US English, left to right, whatever the device's language.
-I18nManager.allowRTL(false);
 
 const home = { name: 'TestingView', view: TestingView };
 

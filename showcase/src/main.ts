@@ -2,9 +2,12 @@ import { registerPlatformPlugins } from '@quorvel/components/toolkit';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { applyPageDirection } from './applyPageDirection';
 import { MyApp } from './MyApp';
 
-// The platform's plug-ins come first; a failing one is reported and start-up goes on.
+// The direction is settled before anything is laid out. The platform's plug-ins come next; a
+// failing one is reported and start-up goes on.
+applyPageDirection();
 registerPlatformPlugins();
 // On the web the app starts in the task after the chunk's evaluation, so that neither holds the
 // main thread long; native apps must register the root while the bundle runs.

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HeaderBottomSheet } from './HeadeBottomSheet';
 
@@ -45,5 +46,18 @@ describe('HeaderBottomSheet', () => {
   it('names its close control as it is told, and draws the same', async () => {
     render(<HeaderBottomSheet title="Error" closeLabel="Dismiss the error" onClose={() => {}} />);
     expect(await screen.findByRole('button', { name: 'Dismiss the error' })).toBeEnabled();
+  });
+
+  it.each([
+    ['left to right, as drawn', false, undefined],
+    ['right to left, turned to point right', true, [{ scaleX: -1 }]],
+  ])('draws the balancing back arrow %s', async (_case, isRTL, transform) => {
+    jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    render(<HeaderBottomSheet title="Error" onClose={() => {}} />);
+    await screen.findByRole('button', { name: 'Close' });
+    const arrow = screen.getByLabelText('Back', { includeHiddenElements: true });
+    const transformOf = (node: { props: { style?: ViewStyle } }) => StyleSheet.flatten(node.props.style)?.transform;
+    const turned = arrow.findAll((node: { props: { style?: ViewStyle } }) => transformOf(node) !== undefined);
+    expect(turned.map(transformOf)[0]).toEqual(transform);
   });
 });

@@ -21,7 +21,8 @@ const black = argb(0xff000000);
 
 /**
  * A bottom sheet's header: the title centred between an invisible back arrow, which only
- * balances the room of the close control, and the close control at the right edge.
+ * balances the room of the close control, and the close control at the end edge (the right one,
+ * or the left one in right-to-left layouts).
  */
 export function HeaderBottomSheet({
   onClose,

@@ -8,7 +8,7 @@ export interface MasterBottomSheetProps {
   readonly testID?: string;
 }
 
-/** A bottom sheet's action row: the first action at the left edge, the last at the right. */
+/** A bottom sheet's action row: the first action at the start edge, the last at the end. */
 export function MasterBottomSheet({ actions, testID = 'bottom-sheet-actions' }: MasterBottomSheetProps) {
   return (
     <View testID={testID} style={styles.row}>

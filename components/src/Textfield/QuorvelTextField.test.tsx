@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { I18nManager, Pressable, StyleSheet } from 'react-native';
 
 import { QuorvelColor } from '../Core/Color';
 import { UrbanistFont } from '../Core/Typography';
@@ -38,6 +38,28 @@ describe('QuorvelTextField', () => {
   // The label floats in animation frames; the tests look at where it is headed, not the motion.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  /** The transform origin of the box the label floats in. */
+  const labelOrigin = () => {
+    let node = label().parent;
+    while (node !== null && StyleSheet.flatten(node.props.style)?.transformOrigin === undefined) node = node.parent;
+    return node === null ? undefined : StyleSheet.flatten(node.props.style).transformOrigin;
+  };
+
+  it.each([
+    ['left to right', false, 'left', 'left center', undefined],
+    ['right to left', true, 'right', 'right center', 'right'],
+  ])('%s, opens the outline’s gap, floats the label and starts the text from the line’s start', (...row) => {
+    const [, isRTL, gapEdge, origin, textAlign] = row;
+    jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    render(<FieldInForm />);
+    fireEvent(input(), 'focus');
+    // The first copy of the outline, clipped to the part before the gap, lies at the start edge.
+    expect(outline()).toHaveStyle({ [gapEdge]: 0 });
+    expect(StyleSheet.flatten(outline().props.style)).not.toHaveProperty(gapEdge === 'left' ? 'right' : 'left');
+    expect(labelOrigin()).toBe(origin);
+    expect(StyleSheet.flatten(input().props.style).textAlign).toBe(textAlign);
+  });
 
   it('rests with a 1-wide neutral500 outline of radius 12, and focus turns it 2-wide neutral700', () => {
     render(<FieldInForm />);

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { readLayoutDirection } from '../direction/layoutDirection';
+import { LayoutDirectionProvider, rootDirectionProps } from '../direction/LayoutDirectionProvider';
 import { MessageHost } from '../messages/MessageHost';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
 import { type AppHost, AppHostContext } from '../page/appHost';
@@ -96,6 +98,7 @@ function useCovered(app: RefObject<View | null>, covered: boolean): void {
  */
 export function AppRootHost({ children }: { readonly children: ReactNode }) {
   const [root] = useState(createAppRoot);
+  const [direction] = useState(readLayoutDirection);
   // Mounted again after a trial unmount, the root hears the back again.
   useEffect(() => root.listen(), [root]);
   const entries = useSyncExternalStore(root.layer.subscribe, root.layer.getSnapshot, root.layer.getSnapshot);
@@ -113,26 +116,28 @@ export function AppRootHost({ children }: { readonly children: ReactNode }) {
   }, [covered]);
   return (
     <AppHostContext.Provider value={root.host}>
-      <View style={styles.root}>
-        <View
-          ref={app}
-          style={styles.root}
-          aria-hidden={covered}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        >
-          {children}
-          {shown !== undefined && <ScreenMessages screen={shown} />}
+      <LayoutDirectionProvider direction={direction}>
+        <View style={styles.root} {...rootDirectionProps(direction)}>
+          <View
+            ref={app}
+            style={styles.root}
+            aria-hidden={covered}
+            importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+          >
+            {children}
+            {shown !== undefined && <ScreenMessages screen={shown} />}
+          </View>
+          {entries.map((entry, index) => (
+            <LayerEntryView
+              key={entry.key}
+              entry={entry}
+              store={root.layer}
+              port={root.host.port}
+              coveredByPage={index < lastPage}
+            />
+          ))}
         </View>
-        {entries.map((entry, index) => (
-          <LayerEntryView
-            key={entry.key}
-            entry={entry}
-            store={root.layer}
-            port={root.host.port}
-            coveredByPage={index < lastPage}
-          />
-        ))}
-      </View>
+      </LayoutDirectionProvider>
     </AppHostContext.Provider>
   );
 }

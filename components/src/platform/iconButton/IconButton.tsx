@@ -1,6 +1,8 @@
-import { I18nManager, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { type Argb, argb, toPlatformColor, withOpacity } from '../color';
+import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
+import { mirroredGlyphStyle } from '../direction/mirroredGlyph';
 import { ToolkitIcon, type ToolkitGlyph } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { iconButtonColor, iconButtonOverlay, iconButtonTheme } from './iconButtonDefaults';
@@ -23,7 +25,7 @@ export interface IconButtonProps {
 export function IconButton({ glyph, label, onPress, color, matchTextDirection = false, testID }: IconButtonProps) {
   const disabled = onPress === undefined;
   const { states, handlers } = useInteractionStates(disabled);
-  const mirrored = matchTextDirection && I18nManager.isRTL;
+  const direction = useLayoutDirection();
   return (
     <Pressable
       {...handlers}
@@ -48,7 +50,7 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
         name={glyph}
         size={iconButtonTheme.iconSize}
         color={toPlatformColor(iconButtonColor(color, states))}
-        style={mirrored && styles.mirrored}
+        style={matchTextDirection ? mirroredGlyphStyle(direction) : undefined}
       />
     </Pressable>
   );
@@ -64,5 +66,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

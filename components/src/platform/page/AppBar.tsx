@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../color';
+import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
+import { mirroredGlyphStyle } from '../direction/mirroredGlyph';
 import { ToolkitIcon } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { materialShadows } from '../materialElevation';
@@ -23,9 +25,10 @@ export interface AppBarProps {
 const bar = platformTheme.appBar;
 const onPrimary = toPlatformColor(platformTheme.onPrimary);
 
-/** The back arrow: a round highlight while hovered, focused or pressed. */
+/** The back arrow, pointing to the line's start: a round highlight while hovered, focused or pressed. */
 function BackButton({ onPress }: { readonly onPress: () => void }) {
   const { states, handlers } = useInteractionStates(false);
+  const direction = useLayoutDirection();
   return (
     <Pressable
       {...handlers}
@@ -36,7 +39,7 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
       style={[styles.backButton, states.size > 0 && styles.backButtonHighlight]}
     >
-      <ToolkitIcon name="arrow-back" size={bar.iconSize} color={onPrimary} />
+      <ToolkitIcon name="arrow-back" size={bar.iconSize} color={onPrimary} style={mirroredGlyphStyle(direction)} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   type DocumentTitleOptions,
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   type ParamListBase,
@@ -19,6 +20,7 @@ import {
   PageDefinitionsContext,
   type PageParams,
 } from './pageContext';
+import { startQuery } from './addressQuery';
 import { ModalSheetPage } from './ModalSheetPage';
 import { NavigatorPlace } from './NavigatorPlace';
 import { PageHost } from './PageHost';
@@ -54,7 +56,11 @@ const modalSheetOptions: PageStackOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-function linkingFor(home: PageDefinition, pages: readonly PageDefinition[]): LinkingOptions<ParamListBase> {
+function linkingFor(
+  home: PageDefinition,
+  pages: readonly PageDefinition[],
+  query: string,
+): LinkingOptions<ParamListBase> {
   const screens: Record<string, string> = Object.fromEntries([
     [home.name, ''],
     ...pages.map((page) => [page.name, page.name]),
@@ -64,8 +70,18 @@ function linkingFor(home: PageDefinition, pages: readonly PageDefinition[]): Lin
     config: { initialRouteName: home.name, screens },
     // Route tokens live only in memory, so no address carries them; a page without an address of
     // its own shows that of the page beneath. The browser still gets a history entry per push.
-    getPathFromState: (state, options) => getPathFromState(addressable(state, screens), options),
+    // The query is the app's, not a page's: kept on every address, never a page's params.
+    getPathFromState: (state, options) => `${getPathFromState(addressable(state, screens), options)}${query}`,
+    getStateFromPath: (path, options) => withoutRoutePaths(getStateFromPath(path.split('?')[0] ?? path, options)),
   };
+}
+
+type ParsedState = ReturnType<typeof getStateFromPath>;
+
+/** A route that remembers the path it was read from is written back to that path, query lost. */
+function withoutRoutePaths(state: ParsedState): ParsedState {
+  if (state === undefined) return state;
+  return { ...state, routes: state.routes.map(({ path: _path, ...route }) => route) };
 }
 
 type AnyState = Parameters<typeof getPathFromState>[0];
@@ -103,7 +119,7 @@ function pagePathTest(pages: readonly PageDefinition[]): (path: string) => boole
 export function PageStack({ home, pages, appTitle }: PageStackProps) {
   const linking = useMemo(() => {
     settleAddress(pagePathTest(pages));
-    return linkingFor(home, pages);
+    return linkingFor(home, pages, startQuery());
   }, [home, pages]);
   const definitions = useMemo(() => [home, ...pages], [home, pages]);
   const documentTitle = useMemo(() => documentTitleFor(definitions, appTitle), [definitions, appTitle]);

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
 
 import { type Argb, toPlatformColor } from '../color';
+import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { TabBarItem } from './TabBarItem';
 import { useTabController } from './TabController';
 import { tabForKey } from './tabKeys';
@@ -37,22 +38,27 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const controller = useTabController(tabs.length, 'TabBar');
   const routes = useMemo(() => tabRoutes(tabs.length), [tabs.length]);
   const tabViews = useRef<(View | null)[]>([]);
+  const direction = useLayoutDirection();
 
   const select = (index: number) => controller.animateTo(index);
   const onKey = (key: string): boolean => {
-    const next = tabForKey(key, controller.index, tabs.length);
+    const next = tabForKey(key, controller.index, tabs.length, direction);
     if (next === undefined) return false;
     select(next);
     tabViews.current[next]?.focus();
     return true;
   };
 
-  return (
+  // React Native Web scrolls and places the indicator as if every bar ran left to right, so a
+  // right-to-left bar there is a left-to-right one drawn mirrored, each tab turned back.
+  const mirroredOnWeb = Platform.OS === 'web' && direction === 'rtl';
+  const bar = (
     <PagerTabBar
       navigationState={{ index: controller.index, routes }}
       position={controller.position}
       layout={{ width: 0, height: 0 }}
       jumpTo={(key) => select(Number(key))}
+      direction={mirroredOnWeb ? 'ltr' : direction}
       scrollEnabled={scrollable}
       tabStyle={scrollable ? styles.naturalWidth : undefined}
       style={styles.bar}
@@ -75,6 +81,7 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
             onKeyDown={onKey}
             id={controller.ids.tab(index)}
             controls={controller.ids.panel(index)}
+            inMirroredBar={mirroredOnWeb}
             focusRef={(view) => {
               tabViews.current[index] = view;
             }}
@@ -84,6 +91,13 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
         );
       }}
     />
+  );
+  return mirroredOnWeb ? (
+    <View style={styles.mirrored} {...({ dir: 'ltr' } as object)}>
+      {bar}
+    </View>
+  ) : (
+    bar
   );
 }
 
@@ -98,4 +112,5 @@ const styles = StyleSheet.create({
   },
   indicator: { top: 0, height: '100%' },
   naturalWidth: { width: 'auto' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

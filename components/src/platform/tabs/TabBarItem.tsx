@@ -23,6 +23,8 @@ export interface TabBarItemProps {
   readonly id: string;
   /** The element id of the page the tab shows. */
   readonly controls: string;
+  /** The bar is drawn mirrored: the tab turns its content back, laid out right to left. */
+  readonly inMirroredBar?: boolean;
   readonly testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function TabBarItem({
   focusRef,
   id,
   controls,
+  inMirroredBar = false,
   testID,
 }: TabBarItemProps) {
   const { states, handlers } = useInteractionStates(false);
@@ -73,7 +76,15 @@ export function TabBarItem({
       <View
         style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: toPlatformColor(tabOverlayColor(states)) }]}
       />
-      <DefaultTextStyle style={labelStyle}>{children}</DefaultTextStyle>
+      <DefaultTextStyle style={labelStyle}>
+        {inMirroredBar ? (
+          <View style={styles.turnedBack} {...({ dir: 'rtl' } as object)}>
+            {children}
+          </View>
+        ) : (
+          children
+        )}
+      </DefaultTextStyle>
     </Pressable>
   );
 }
@@ -85,4 +96,5 @@ const styles = StyleSheet.create({
     paddingBottom: padding.bottom,
   },
   overlay: { pointerEvents: 'none' },
+  turnedBack: { transform: [{ scaleX: -1 }] },
 });

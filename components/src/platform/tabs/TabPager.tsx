@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { type Animated, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { type TabController, useTabController } from './TabController';
 import { TabPanel } from './TabPanel';
 
@@ -38,12 +39,15 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
   // already draws the selected page instead of waiting for a layout pass.
   const { width } = useWindowDimensions();
   const initialLayout = useMemo(() => ({ width }), [width]);
+  // The first page lies at the line's start, and a swipe towards the start turns to the next.
+  const direction = useLayoutDirection();
   return (
     <View testID={testID} style={styles.pager}>
       <TabView
         navigationState={{ index: controller.index, routes }}
         initialLayout={initialLayout}
         onIndexChange={controller.animateTo}
+        direction={direction}
         renderScene={({ route }) => {
           const index = Number(route.key);
           return (

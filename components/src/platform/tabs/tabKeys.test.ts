@@ -12,4 +12,15 @@ describe('tabForKey', () => {
   ])('%s', (_rule, key, index, expected) => {
     expect(tabForKey(key, index, 4)).toBe(expected);
   });
+
+  it.each([
+    ['ArrowLeft moves to the next tab, which lies to the left', 'ArrowLeft', 1, 2],
+    ['ArrowLeft wraps from the last tab to the first', 'ArrowLeft', 3, 0],
+    ['ArrowRight moves to the previous tab', 'ArrowRight', 2, 1],
+    ['ArrowRight wraps from the first tab to the last', 'ArrowRight', 0, 3],
+    ['Home still goes to the first tab', 'Home', 2, 0],
+    ['End still goes to the last tab', 'End', 1, 3],
+  ])('right to left: %s', (_rule, key, index, expected) => {
+    expect(tabForKey(key, index, 4, 'rtl')).toBe(expected);
+  });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { toPlatformColor } from '../color';
+import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import type { BorderSide } from '../shape';
 
 export interface NotchedOutlineProps {
@@ -9,7 +10,7 @@ export interface NotchedOutlineProps {
   readonly side: BorderSide;
   /** Corner radius in logical pixels. */
   readonly radius: number;
-  /** Where the gap in the top edge begins, from the left edge. */
+  /** Where the gap in the top edge begins, from the edge where lines start. */
   readonly gapStart: number;
   /** How wide the gap is; zero closes it. */
   readonly gapWidth: Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -19,10 +20,12 @@ export interface NotchedOutlineProps {
 /**
  * A rounded outline drawn inside its parent's bounds, with a gap in its top edge where a floating
  * label crosses it. The gap is truly open, whatever lies behind the field: the outline is drawn
- * three times, each copy clipped to the part left of, under and right of the gap.
+ * three times, each copy clipped to the part before, under and after the gap. The pieces are
+ * placed from the start edge by hand: an animated offset is not one React Native Web mirrors.
  */
 export function NotchedOutline({ side, radius, gapStart, gapWidth, testID }: NotchedOutlineProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [start, end] = useLayoutDirection() === 'rtl' ? (['right', 'left'] as const) : (['left', 'right'] as const);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize((known) => (known.width === layout.width && known.height === layout.height ? known : layout));
   const gapEnd = Animated.add(gapStart, gapWidth);
@@ -36,14 +39,14 @@ export function NotchedOutline({ side, radius, gapStart, gapWidth, testID }: Not
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough]} onLayout={onLayout}>
-      <View style={[styles.piece, { left: 0, top: 0, width: gapStart }]}>
-        <View testID={testID} style={[styles.line, line, { left: 0, top: 0 }]} />
+      <View style={[styles.piece, { [start]: 0, top: 0, width: gapStart }]}>
+        <View testID={testID} style={[styles.line, line, { [start]: 0, top: 0 }]} />
       </View>
-      <Animated.View style={[styles.piece, { left: gapStart, top: side.width, width: gapWidth }]}>
-        <View style={[styles.line, line, { left: -gapStart, top: -side.width }]} />
+      <Animated.View style={[styles.piece, { [start]: gapStart, top: side.width, width: gapWidth }]}>
+        <View style={[styles.line, line, { [start]: -gapStart, top: -side.width }]} />
       </Animated.View>
-      <Animated.View style={[styles.piece, { left: gapEnd, top: 0, right: 0 }]}>
-        <Animated.View style={[styles.line, line, { left: Animated.multiply(gapEnd, -1), top: 0 }]} />
+      <Animated.View style={[styles.piece, { [start]: gapEnd, top: 0, [end]: 0 }]}>
+        <Animated.View style={[styles.line, line, { [start]: Animated.multiply(gapEnd, -1), top: 0 }]} />
       </Animated.View>
     </View>
   );

@@ -2,6 +2,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { toPlatformColor } from '../color';
+import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { isPendingFace, useFaceRevision } from '../fonts/fontLoader';
 import { PlainText } from '../text/PlainText';
 import { platformTheme } from '../theme';
@@ -81,6 +82,7 @@ export function OutlinedTextField({
   const { input, onChange, onSelectionChange } = useFilteredInput(text, onChangeText, inputFilters);
   const side = resolveOutline(outlines, { enabled, focused, showsError });
   const gapWidth = label === undefined ? 0 : labelWidth * floatingLabelScale + 2 * gapPadding;
+  const rightToLeft = useLayoutDirection() === 'rtl';
 
   const describedError =
     Platform.OS === 'web'
@@ -119,13 +121,14 @@ export function OutlinedTextField({
           aria-disabled={!enabled}
           {...describedError}
           selectionColor={toPlatformColor(platformTheme.primary)}
-          style={[styles.input, noFocusRing, drawable(textStyle)]}
+          style={[styles.input, noFocusRing, drawable(textStyle), rightToLeft && styles.inputFromRight]}
         />
         {label !== undefined && (
           <Animated.View
             aria-hidden
             style={[
               styles.labelSlot,
+              rightToLeft && styles.labelSlotFromRight,
               {
                 transform: [
                   { translateY: Animated.multiply(progress, -fieldHeight / 2) },
@@ -170,6 +173,8 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
   },
+  // Typed text starts next to the prefix, at the line's start, whatever script it is in.
+  inputFromRight: { textAlign: 'right' },
   labelSlot: {
     position: 'absolute',
     left: paddingHorizontal,
@@ -180,6 +185,8 @@ const styles = StyleSheet.create({
     transformOrigin: 'left center',
     pointerEvents: 'none',
   },
+  // The label shrinks towards the line's start, where it floats.
+  labelSlotFromRight: { transformOrigin: 'right center' },
   label: { alignSelf: 'flex-start' },
   error: {
     paddingTop: fieldMetrics.errorGap,

@@ -1,0 +1,4 @@
+/** Phones have no address bar, so no query to keep. */
+export function startQuery(): string {
+  return '';
+}
