@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useReducedMotion } from '../animation/reducedMotion';
 import { toPlatformColor } from '../color';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
 import { platformTheme } from '../theme';
@@ -107,6 +108,7 @@ export function PageStack({ home, pages, appTitle }: PageStackProps) {
   }, [home, pages]);
   const definitions = useMemo(() => [home, ...pages], [home, pages]);
   const documentTitle = useMemo(() => documentTitleFor(definitions, appTitle), [definitions, appTitle]);
+  const reducedMotion = useReducedMotion();
   return (
     <PageDefinitionsContext.Provider value={definitions}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
@@ -115,6 +117,7 @@ export function PageStack({ home, pages, appTitle }: PageStackProps) {
           screenOptions={({ route }) =>
             screenOptions(
               peekRoute((route.params as PageParams | undefined)?.route)?.settings ?? standardPageRouteSettings,
+              reducedMotion,
             )
           }
         >

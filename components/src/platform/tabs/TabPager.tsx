@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { type Animated, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { useReducedMotion } from '../animation/reducedMotion';
 import { type TabController, useTabController } from './TabController';
 import { TabPanel } from './TabPanel';
 
@@ -38,11 +39,14 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
   // already draws the selected page instead of waiting for a layout pass.
   const { width } = useWindowDimensions();
   const initialLayout = useMemo(() => ({ width }), [width]);
+  // A tap turns the pages, and the indicator that follows them, at once when less motion is asked for.
+  const reduced = useReducedMotion();
   return (
     <View testID={testID} style={styles.pager}>
       <TabView
         navigationState={{ index: controller.index, routes }}
         initialLayout={initialLayout}
+        animationEnabled={!reduced}
         onIndexChange={controller.animateTo}
         renderScene={({ route }) => {
           const index = Number(route.key);
