@@ -14,7 +14,7 @@ const opacityOf = (page: Page, testId: string) =>
 /** The tab bar's indicator: the one box in the screen's tab strip painted red. */
 function indicatorBox(page: Page) {
   return page.getByTestId('tab-strip').evaluate((strip) => {
-    const painted = [...strip.querySelectorAll('div')].find(
+    const painted = Array.from(strip.querySelectorAll('div')).find(
       (box) => getComputedStyle(box).backgroundColor === 'rgb(244, 67, 54)',
     );
     if (painted === undefined) throw new Error('No indicator in the tab bar');
