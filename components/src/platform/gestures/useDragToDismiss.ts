@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type Animated, type GestureResponderHandlers, type LayoutChangeEvent, PanResponder } from 'react-native';
 
+import { useMotionDurationMs } from '../animation/reducedMotion';
 import { surfaceMotion } from '../animation/surfaceMotion';
 import { useNativeDriver } from '../motion';
 
@@ -9,6 +10,9 @@ export const minFlingVelocity = 700;
 
 /** Movement before a touch counts as a drag, so taps on buttons inside still land. */
 const touchSlop = 8;
+
+/** Time a surface let go short of dismissing takes to move back. */
+const settleMs = 200;
 
 export interface DragToDismissOptions {
   /** The way a drag dismisses; a drag the other way does not move the surface. */
@@ -33,6 +37,7 @@ export interface DragToDismiss {
 /** Follows one surface's drags; it reads the latest options when a drag happens. */
 class DragTracker implements DragToDismiss {
   private options: DragToDismissOptions;
+  private settleMs = settleMs;
   private extent = 0;
   readonly panHandlers: GestureResponderHandlers;
 
@@ -56,9 +61,10 @@ class DragTracker implements DragToDismiss {
     }).panHandlers;
   }
 
-  /** Takes the options of the latest render, for the next drag to use. */
-  follow(options: DragToDismissOptions): void {
+  /** Takes the options and the settle time of the latest render, for the next drag to use. */
+  follow(options: DragToDismissOptions, settleMs: number): void {
     this.options = options;
+    this.settleMs = settleMs;
   }
 
   readonly onLayout = (event: LayoutChangeEvent) => {
@@ -76,13 +82,14 @@ class DragTracker implements DragToDismiss {
 
   private settle(): void {
     this.options.onDragChange?.(false);
-    surfaceMotion.timing(this.options.offset, { toValue: 0, duration: 200, useNativeDriver }).start();
+    surfaceMotion.timing(this.options.offset, { toValue: 0, duration: this.settleMs, useNativeDriver }).start();
   }
 }
 
 /** Drags a surface one way only; a long enough or fast enough drag dismisses it. */
 export function useDragToDismiss(options: DragToDismissOptions): DragToDismiss {
   const [tracker] = useState(() => new DragTracker(options));
-  useEffect(() => tracker.follow(options));
+  const settleDurationMs = useMotionDurationMs(settleMs);
+  useEffect(() => tracker.follow(options, settleDurationMs));
   return tracker;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { argb, toPlatformColor } from '../color';
 import { useNativeDriver } from '../motion';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { motionDurationMs, useReducedMotion } from '../animation/reducedMotion';
 import { surfaceMotion } from '../animation/surfaceMotion';
 import { platformTextStyles } from '../theme';
 import type { BannerMessage } from './messageStore';
@@ -29,13 +30,16 @@ interface MaterialBannerProps {
  * action shares the content's row; more actions sit in a row of their own below it.
  */
 export function MaterialBanner({ banner, onDismiss, testID = 'banner' }: MaterialBannerProps) {
-  const [opacity] = useState(() => new surfaceMotion.Value(0));
+  const reduced = useReducedMotion();
+  // Asked for less motion, the banner is there from its first frame.
+  const [opacity] = useState(() => new surfaceMotion.Value(reduced ? 1 : 0));
   const surface = useRef<View>(null);
   useMessageFocus(surface, onDismiss);
+  const enterMs = motionDurationMs(bannerDefaults.enterMs, reduced);
   useEffect(() => {
-    surfaceMotion.timing(opacity, { toValue: 1, duration: bannerDefaults.enterMs, useNativeDriver }).start();
+    surfaceMotion.timing(opacity, { toValue: 1, duration: enterMs, useNativeDriver }).start();
     return () => opacity.stopAnimation();
-  }, [opacity]);
+  }, [opacity, enterMs]);
 
   const singleRow = banner.actions.length === 1;
   const actions = (

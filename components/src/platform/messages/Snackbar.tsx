@@ -9,6 +9,7 @@ import { always } from '../interaction/states';
 import { materialShadows } from '../materialElevation';
 import { useNativeDriver } from '../motion';
 import { toBoxShadow } from '../shadow';
+import { motionDurationMs, useReducedMotion } from '../animation/reducedMotion';
 import { surfaceMotion } from '../animation/surfaceMotion';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import type { SnackbarMessage } from './messageStore';
@@ -53,7 +54,12 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
     durationMs = snackbarDefaults.durationMs,
     dismissDirection = snackbarDefaults.dismissDirection,
   } = snackbar;
-  const [opacity] = useState(() => new surfaceMotion.Value(0));
+  const reduced = useReducedMotion();
+  // Asked for less motion, the snackbar is there from its first frame and goes at once.
+  const [opacity] = useState(() => new surfaceMotion.Value(reduced ? 1 : 0));
+  const [enterMs] = useState(() => motionDurationMs(snackbarDefaults.enterMs, reduced));
+  const leaveMs = motionDurationMs(snackbarDefaults.leaveMs, reduced);
+  const swipeAwayMs = motionDurationMs(snackbarDefaults.swipeAwayMs, reduced);
   const [offset] = useState(() => new surfaceMotion.Value(0));
   const [height, setHeight] = useState(0);
   const [shown, setShown] = useState(false);
@@ -71,21 +77,21 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
     [onGone],
   );
   const fadeOut = useCallback(
-    () => leaveBy(surfaceMotion.timing(opacity, { toValue: 0, duration: snackbarDefaults.leaveMs, useNativeDriver })),
-    [leaveBy, opacity],
+    () => leaveBy(surfaceMotion.timing(opacity, { toValue: 0, duration: leaveMs, useNativeDriver })),
+    [leaveBy, opacity, leaveMs],
   );
   useMessageFocus(surface, fadeOut);
 
   useEffect(() => {
     surfaceMotion
-      .timing(opacity, { toValue: 1, duration: snackbarDefaults.enterMs, useNativeDriver })
+      .timing(opacity, { toValue: 1, duration: enterMs, useNativeDriver })
       .start(({ finished }) => finished && setShown(true));
     // Leaving the page stops every animation, so no callback runs after it.
     return () => {
       opacity.stopAnimation();
       offset.stopAnimation();
     };
-  }, [opacity, offset]);
+  }, [opacity, offset, enterMs]);
 
   useEffect(() => {
     if (!shown || focused || dragging) return;
@@ -107,10 +113,10 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
         surfaceMotion.parallel([
           surfaceMotion.timing(offset, {
             toValue: awayOffset,
-            duration: snackbarDefaults.swipeAwayMs,
+            duration: swipeAwayMs,
             useNativeDriver,
           }),
-          surfaceMotion.timing(opacity, { toValue: 0, duration: snackbarDefaults.swipeAwayMs, useNativeDriver }),
+          surfaceMotion.timing(opacity, { toValue: 0, duration: swipeAwayMs, useNativeDriver }),
         ]),
       ),
   });

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useReducedMotion } from '../animation/reducedMotion';
 import { toPlatformColor } from '../color';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
 import { platformTheme } from '../theme';
@@ -123,6 +124,7 @@ export function PageStack({ home, pages, appTitle }: PageStackProps) {
   }, [home, pages]);
   const definitions = useMemo(() => [home, ...pages], [home, pages]);
   const documentTitle = useMemo(() => documentTitleFor(definitions, appTitle), [definitions, appTitle]);
+  const reducedMotion = useReducedMotion();
   return (
     <PageDefinitionsContext.Provider value={definitions}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
@@ -131,6 +133,7 @@ export function PageStack({ home, pages, appTitle }: PageStackProps) {
           screenOptions={({ route }) =>
             screenOptions(
               peekRoute((route.params as PageParams | undefined)?.route)?.settings ?? standardPageRouteSettings,
+              reducedMotion,
             )
           }
         >

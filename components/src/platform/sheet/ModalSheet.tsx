@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, useWindo
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../color';
+import { motionDurationMs, useReducedMotion } from '../animation/reducedMotion';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
 import { useNativeDriver } from '../motion';
 import { useRouteControl } from '../page/routeControl';
@@ -35,44 +36,52 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
   const focused = route.inFront;
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(screen.height));
-  const [shade] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  // Asked for less motion, the sheet is in place from its first frame.
+  const [enterMs] = useState(() => motionDurationMs(sheetDefaults.enterMs, reduced));
+  const [offset] = useState(() => new Animated.Value(reduced ? 0 : screen.height));
+  const [shade] = useState(() => new Animated.Value(reduced ? 1 : 0));
   const [height, setHeight] = useState(screen.height);
   const surface = useRef<View>(null);
   // Sliding out, and then letting the stack's removal through.
   const leaving = useRef(false);
-  // Until the sheet has come in, a tap on the barrier is the rest of the tap that opened it (the
-  // second click of a double-click), not a wish to close it.
+  // For as long as a sheet takes to come in, a tap on the barrier is the rest of the tap that
+  // opened it (the second click of a double-click), not a wish to close it; also when it is in at once.
   const settled = useRef(false);
   useFocusTrap(surface);
 
   useEffect(() => {
     const easing = Easing.out(Easing.cubic);
     Animated.parallel([
-      Animated.timing(offset, { toValue: 0, duration: sheetDefaults.enterMs, easing, useNativeDriver }),
-      Animated.timing(shade, { toValue: 1, duration: sheetDefaults.enterMs, easing, useNativeDriver }),
-    ]).start(() => {
+      Animated.timing(offset, { toValue: 0, duration: enterMs, easing, useNativeDriver }),
+      Animated.timing(shade, { toValue: 1, duration: enterMs, easing, useNativeDriver }),
+    ]).start();
+    const settle = setTimeout(() => {
       settled.current = true;
-    });
+    }, sheetDefaults.enterMs);
     return () => {
+      clearTimeout(settle);
       offset.stopAnimation();
       shade.stopAnimation();
     };
-  }, [offset, shade]);
+  }, [enterMs, offset, shade]);
 
+  // With no slide out to play, the stack's removal goes through as it comes.
   useEffect(
     () =>
-      route.holdRemoval((release) => {
-        if (leaving.current) return;
-        leaving.current = true;
-        Animated.parallel([
-          Animated.timing(offset, { toValue: height, duration: sheetDefaults.leaveMs, useNativeDriver }),
-          Animated.timing(shade, { toValue: 0, duration: sheetDefaults.leaveMs, useNativeDriver }),
-        ]).start(({ finished }) => {
-          if (finished) release();
-        });
-      }),
-    [route, offset, shade, height],
+      reduced
+        ? undefined
+        : route.holdRemoval((release) => {
+            if (leaving.current) return;
+            leaving.current = true;
+            Animated.parallel([
+              Animated.timing(offset, { toValue: height, duration: sheetDefaults.leaveMs, useNativeDriver }),
+              Animated.timing(shade, { toValue: 0, duration: sheetDefaults.leaveMs, useNativeDriver }),
+            ]).start(({ finished }) => {
+              if (finished) release();
+            });
+          }),
+    [route, offset, shade, height, reduced],
   );
 
   const close = route.close;

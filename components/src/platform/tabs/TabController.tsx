@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useId, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useMotionDurationMs } from '../animation/reducedMotion';
+
 /** The selection that a tab bar and a tab view below one provider share. */
 export interface TabController {
   /** How many tabs, and pages, the controller serves. */
@@ -40,6 +42,7 @@ export function DefaultTabController({ length, initialIndex = 0, children }: Def
   const [index, setIndex] = useState(initialIndex);
   const [ownPosition] = useState(() => new Animated.Value(initialIndex));
   const [pagerPosition, setPagerPosition] = useState<Animated.AnimatedInterpolation<number>>();
+  const moveMs = useMotionDurationMs(indicatorMoveMs);
   const idRoot = useId();
   const ids = useMemo<TabElementIds>(
     () => ({ tab: (at) => `${idRoot}-tab-${at}`, panel: (at) => `${idRoot}-panel-${at}` }),
@@ -48,10 +51,10 @@ export function DefaultTabController({ length, initialIndex = 0, children }: Def
 
   useEffect(() => {
     if (pagerPosition !== undefined) return;
-    const move = Animated.timing(ownPosition, { toValue: index, duration: indicatorMoveMs, useNativeDriver: false });
+    const move = Animated.timing(ownPosition, { toValue: index, duration: moveMs, useNativeDriver: false });
     move.start();
     return () => move.stop();
-  }, [index, ownPosition, pagerPosition]);
+  }, [index, moveMs, ownPosition, pagerPosition]);
 
   const followPager = useCallback((position: Animated.AnimatedInterpolation<number>) => {
     setPagerPosition(position);

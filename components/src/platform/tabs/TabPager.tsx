@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { type Animated, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { useReducedMotion } from '../animation/reducedMotion';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { type TabController, useTabController } from './TabController';
 import { TabPanel } from './TabPanel';
@@ -41,11 +42,14 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
   const initialLayout = useMemo(() => ({ width }), [width]);
   // The first page lies at the line's start, and a swipe towards the start turns to the next.
   const direction = useLayoutDirection();
+  // A tap turns the pages, and the indicator that follows them, at once when less motion is asked for.
+  const reduced = useReducedMotion();
   return (
     <View testID={testID} style={styles.pager}>
       <TabView
         navigationState={{ index: controller.index, routes }}
         initialLayout={initialLayout}
+        animationEnabled={!reduced}
         onIndexChange={controller.animateTo}
         direction={direction}
         renderScene={({ route }) => {
