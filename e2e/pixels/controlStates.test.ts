@@ -64,7 +64,10 @@ const controls: readonly ControlUnderTest[] = [
     group: 'chips',
     screen: 'chips',
     // Every chip of the screen is enabled; the selected one differs only by the colours it is given.
-    variants: { selected: { enabled: (page: Page) => chip(page, 0) }, unselected: { enabled: (page) => chip(page, 1) } },
+    variants: {
+      selected: { enabled: (page: Page) => chip(page, 0) },
+      unselected: { enabled: (page) => chip(page, 1) },
+    },
   },
 ];
 

@@ -1,6 +1,6 @@
 import type { Locator, Page, PageScreenshotOptions } from '@playwright/test';
 
-import { picturePath } from '../gallery/galleryReadme';
+import { galleryPhone, picturePath } from '../gallery/galleryReadme';
 import { type CaseName, expect, iconFonts, test, urbanist, waitForFonts } from '../support';
 
 /**
@@ -41,7 +41,7 @@ export function pinDefaultLook(viewport: { width: number; height: number }, touc
   });
 }
 
-export const phone = { width: 360, height: 740 } as const;
+export const phone = galleryPhone;
 export const desktop = { width: 1280, height: 800 } as const;
 /** The size the states are taken at: the browser tests' own. */
 export const testWindow = { width: 412, height: 915 } as const;

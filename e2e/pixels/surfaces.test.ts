@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  type CaseName,
-  expect,
-  openCase,
-  openIndex,
-  pauseClockSoon,
-  sampleCoverUrl,
-  test,
-} from '../support';
+import { type CaseName, expect, openCase, openIndex, pauseClockSoon, sampleCoverUrl, test } from '../support';
 import { baseline, expectLook, phone, pinDefaultLook, waitForEveryFace } from './look';
 import { holdClockForSpinner, installFixedClock, runUntilArcOpens, spinner } from './spinner';
 
@@ -30,9 +22,7 @@ async function movePointerAway(page: Page): Promise<void> {
 
 /** Waits until every picture on the page has been decoded. */
 async function expectPicturesIn(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete)))
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete))).toBe(true);
 }
 
 test.describe('Text field', () => {
@@ -128,9 +118,7 @@ test.describe('Messages', () => {
       await launcher(page, 'Show Bottomsheet').click();
       const sheet = page.getByRole('dialog', { name: 'Error' });
       // Settled once it sits on the bottom edge.
-      await expect
-        .poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + 460))
-        .toBe(phone.height);
+      await expect.poll(async () => Math.round(((await sheet.boundingBox())?.y ?? 0) + 460)).toBe(phone.height);
       await expectPicturesIn(page);
       await movePointerAway(page);
       await expectLook(page, baseline.of('messages', `sheet-${width}-wide`));
