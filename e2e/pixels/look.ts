@@ -17,11 +17,12 @@ export const baseline = {
 /**
  * How far a picture may stray from its baseline. Pixels that the comparison takes for edge
  * smoothing (a glyph's grey fringe, which moves between Chromium builds) never count. Any other
- * pixel counts once its colour is off by more than about a dozen levels of 255, which a palette
- * step, a faint shadow or a focus tint all exceed; and eight such pixels fail, fewer than the
- * shortest edge a control has, so an edge one pixel off fails too.
+ * pixel counts once its colour is off by more than about eight levels of 255: less than the two
+ * closest palette colours (white and neutral 50) lie apart, and less than a faint shadow or a
+ * focus tint darkens. Eight such pixels fail, fewer than the shortest edge a control has, so an
+ * edge one pixel off fails too.
  */
-export const tolerance = { threshold: 0.05, maxDiffPixels: 8 } as const;
+export const tolerance = { threshold: 0.03, maxDiffPixels: 8 } as const;
 
 /**
  * Everything the default look depends on, pinned: a run that emulates right-to-left, forced
