@@ -18,7 +18,8 @@ export default defineConfig({
   workers: '50%',
   reporter: 'list',
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Baselines are named by their path from the repository root: see e2e/pixels/look.ts.
+  expect: { timeout: 5_000, toHaveScreenshot: { pathTemplate: '{arg}{ext}' } },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',

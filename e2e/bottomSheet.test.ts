@@ -109,6 +109,8 @@ test.describe('Snackbar', () => {
     const { x, y, width, height } = await boxOf(bar);
     expect({ x, width, bottom: 915 - (y + height) }).toEqual({ x: 16, width: 412 - 32, bottom: 16 });
     await expect(bar).toHaveCSS('background-color', argbToRgb(0xff5a6166));
+    // Elevation 0: no shadow at all.
+    await expect(bar).toHaveCSS('box-shadow', 'none');
     await expect(bar.getByText('Qourvel Service Error')).toHaveCSS('color', argbToRgb(0xffffffff));
     await expect(bar.getByText('Action')).toHaveCSS('color', argbToRgb(0xff99bfdf));
     await saveScreen(page, 'showBottomsheet-snackbar');

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 
+import { resetFontLoaderForTests } from '../platform/fonts/fontLoader';
 import { HeaderBottomSheet } from './HeadeBottomSheet';
 
 describe('HeaderBottomSheet', () => {
+  afterEach(() => resetFontLoaderForTests());
+
   it('runs onClose once for each press of its close control', async () => {
     const onClose = jest.fn();
     render(<HeaderBottomSheet title="Error" onClose={onClose} />);
@@ -44,8 +47,15 @@ describe('HeaderBottomSheet', () => {
   });
 
   it('names its close control as it is told, and draws the same', async () => {
+    // A face that loads at once, so the glyphs and their colours are in what is compared.
+    resetFontLoaderForTests(() => Promise.resolve());
+    render(<HeaderBottomSheet title="Error" onClose={() => {}} />);
+    const drawnWithDefaultName = await drawingOnceGlyphsAreIn();
+    screen.unmount();
+
     render(<HeaderBottomSheet title="Error" closeLabel="Dismiss the error" onClose={() => {}} />);
     expect(await screen.findByRole('button', { name: 'Dismiss the error' })).toBeEnabled();
+    expect(await drawingOnceGlyphsAreIn()).toEqual(drawnWithDefaultName);
   });
 
   it.each([
@@ -61,3 +71,24 @@ describe('HeaderBottomSheet', () => {
     expect(turned.map(transformOf)[0]).toEqual(transform);
   });
 });
+
+type Rendered = ReturnType<typeof screen.toJSON>;
+type RenderedNode = Exclude<Rendered, null | unknown[]>;
+
+/** The header's two glyphs, the back arrow and the close cross, drawn once their font is in. */
+const glyphs = [String.fromCodePoint(0xe5c4), String.fromCodePoint(0xe5cd)];
+
+async function drawingOnceGlyphsAreIn(): Promise<unknown> {
+  for (const glyph of glyphs) await screen.findByText(glyph, { includeHiddenElements: true });
+  return drawing(screen.toJSON());
+}
+
+/** What a rendered tree draws: its views, styles and texts, without the names read out to users. */
+function drawing(tree: Rendered): unknown {
+  if (tree === null || typeof tree === 'string') return tree;
+  if (Array.isArray(tree)) return tree.map(drawing);
+  const { type, props, children } = tree as RenderedNode;
+  const { 'aria-label': _name, accessibilityLabel: _label, ...drawn } = props;
+  const shown = Object.fromEntries(Object.entries(drawn).filter(([, value]) => typeof value !== 'function'));
+  return { type, props: shown, children: children?.map(drawing) ?? null };
+}
