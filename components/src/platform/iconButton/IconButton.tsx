@@ -1,6 +1,7 @@
 import { I18nManager, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { type Argb, argb, toPlatformColor, withOpacity } from '../color';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { ToolkitIcon, type ToolkitGlyph } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { iconButtonColor, iconButtonOverlay, iconButtonTheme } from './iconButtonDefaults';
@@ -27,6 +28,7 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
   return (
     <Pressable
       {...handlers}
+      {...forcedColorsSurface('button')}
       onPress={onPress}
       disabled={disabled}
       role="button"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../color';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { ToolkitIcon } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { materialShadows } from '../materialElevation';
@@ -29,6 +30,7 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <Pressable
       {...handlers}
+      {...forcedColorsSurface('button')}
       onPress={onPress}
       role="button"
       aria-label="Back"

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, useWindo
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../color';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
 import { useNativeDriver } from '../motion';
 import { useRouteControl } from '../page/routeControl';
@@ -103,6 +104,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
         <Animated.View
           ref={surface}
           {...dragHandlers}
+          {...forcedColorsSurface('sheet')}
           onLayout={(event) => {
             drag.onLayout(event);
             setHeight(event.nativeEvent.layout.height);

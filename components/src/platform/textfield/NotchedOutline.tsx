@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { toPlatformColor } from '../color';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import type { BorderSide } from '../shape';
 
 export interface NotchedOutlineProps {
@@ -26,6 +27,7 @@ export function NotchedOutline({ side, radius, gapStart, gapWidth, testID }: Not
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize((known) => (known.width === layout.width && known.height === layout.height ? known : layout));
   const gapEnd = Animated.add(gapStart, gapWidth);
+  const lineMark = forcedColorsSurface('field-line');
   const line = {
     width: size.width,
     height: size.height,
@@ -37,13 +39,13 @@ export function NotchedOutline({ side, radius, gapStart, gapWidth, testID }: Not
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough]} onLayout={onLayout}>
       <View style={[styles.piece, { left: 0, top: 0, width: gapStart }]}>
-        <View testID={testID} style={[styles.line, line, { left: 0, top: 0 }]} />
+        <View testID={testID} {...lineMark} style={[styles.line, line, { left: 0, top: 0 }]} />
       </View>
       <Animated.View style={[styles.piece, { left: gapStart, top: side.width, width: gapWidth }]}>
-        <View style={[styles.line, line, { left: -gapStart, top: -side.width }]} />
+        <View {...lineMark} style={[styles.line, line, { left: -gapStart, top: -side.width }]} />
       </Animated.View>
       <Animated.View style={[styles.piece, { left: gapEnd, top: 0, right: 0 }]}>
-        <Animated.View style={[styles.line, line, { left: Animated.multiply(gapEnd, -1), top: 0 }]} />
+        <Animated.View {...lineMark} style={[styles.line, line, { left: Animated.multiply(gapEnd, -1), top: 0 }]} />
       </Animated.View>
     </View>
   );

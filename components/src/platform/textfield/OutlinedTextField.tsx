@@ -2,6 +2,7 @@ import { type ReactNode, useId, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { toPlatformColor } from '../color';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { isPendingFace, useFaceRevision } from '../fonts/fontLoader';
 import { PlainText } from '../text/PlainText';
 import { platformTheme } from '../theme';
@@ -88,7 +89,7 @@ export function OutlinedTextField({
       : { accessibilityHint: error };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} {...forcedColorsSurface('field')}>
       <View
         style={styles.field}
         onLayout={({ nativeEvent }: LayoutChangeEvent) => setFieldHeight(nativeEvent.layout.height)}

@@ -1,0 +1,10 @@
+/**
+ * The toolkit's views that keep their edges and states in the system's forced colours: buttons
+ * (and chips), tabs, the modal sheet, banners and snackbars, and a text field with its outline.
+ */
+export type ForcedColorsSurface = 'button' | 'tab' | 'sheet' | 'message' | 'field' | 'field-line';
+
+/** Props that mark a view as such a surface. Only browsers force colours; elsewhere there are none. */
+export function forcedColorsSurface(_surface: ForcedColorsSurface): object {
+  return {};
+}
