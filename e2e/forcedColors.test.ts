@@ -211,6 +211,16 @@ test.describe('In forced colours', () => {
     });
   }
 
+  test('the colour screen keeps its palette: each line in its own colour', async ({ page }) => {
+    await openIndex(page);
+    await openCase(page, 'color');
+    const lines = pageBody(page).getByText('Welrik Ganteng', { exact: true });
+    await expect(lines).toHaveCount(28);
+    const colors = await lines.evaluateAll((elements) => elements.map((line) => getComputedStyle(line).color));
+    expect(new Set(colors).size, 'as many colours as lines').toBe(28);
+    await expectNoViolations(page, 'color', { forcedColors: true });
+  });
+
   test('an invalid text field draws its outline dashed, a valid one solid', async ({ page }) => {
     await openIndex(page);
     await openCase(page, 'textfield');

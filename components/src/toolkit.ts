@@ -28,9 +28,10 @@ export { FluentIcon, type FluentIconProps } from './platform/icons/FluentIcon';
 // it otherwise)
 export { registerPlatformPlugins } from './platform/plugins/startup';
 
-// Interaction states, lists, shapes and theme
+// Interaction states, lists, shapes, theme, and colours that forced colours leave alone
 export { always } from './platform/interaction/states';
 export { useInteractionStates } from './platform/interaction/useInteractionStates';
 export { scrollRegion, type ScrollRegionProps } from './platform/list/scrollRegion';
 export { shapeStyle } from './platform/shape';
 export { platformTheme } from './platform/theme';
+export { colorSample } from './platform/forcedColors/colorSample';

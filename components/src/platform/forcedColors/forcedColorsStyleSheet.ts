@@ -50,5 +50,8 @@ export const forcedColorsStyleSheet = `@media (forced-colors: active) {
   ${fieldLine} {
     border-style: dashed !important;
   }
+  ${surface('color-sample')} {
+    forced-color-adjust: none;
+  }
 }
 `;
