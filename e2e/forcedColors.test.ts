@@ -3,8 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoViolations } from './axe';
 import { boxOf, channels } from './controls';
 import {
+  appBar,
   brightness,
+  type CaseName,
   expect,
+  expectScreenDrawn,
   indexButtons,
   openCase,
   openIndex,
@@ -220,6 +223,58 @@ test.describe('In forced colours', () => {
     expect(new Set(colors).size, 'as many colours as lines').toBe(28);
     await expectNoViolations(page, 'color', { forcedColors: true });
   });
+
+  // Views that only their fill and shadow set apart from the page, both of which forced colours
+  // drop: a sample whose length is the point keeps a fill, a raised surface gets an edge.
+  const setApart: readonly {
+    readonly what: string;
+    readonly screen: CaseName;
+    readonly surfaces: (page: Page) => Locator;
+    readonly count: number;
+    readonly drawn: 'fill' | 'edge';
+  }[] = [
+    {
+      what: 'each spacing bar',
+      screen: 'spacing',
+      surfaces: (page) => page.getByTestId('spacing-bar'),
+      count: 15,
+      drawn: 'fill',
+    },
+    {
+      what: 'each elevation tile',
+      screen: 'elevation',
+      surfaces: (page) => page.getByTestId('elevation-tile'),
+      count: 4,
+      drawn: 'edge',
+    },
+    { what: 'the app bar', screen: 'plpcard', surfaces: appBar, count: 1, drawn: 'edge' },
+  ];
+  for (const { what, screen, surfaces, count, drawn } of setApart) {
+    const shown = drawn === 'fill' ? 'is filled with the text colour' : 'has an edge in the text colour';
+    test(`on ${screen} ${what} ${shown}, so it stands out from the page`, async ({ page }) => {
+      await openIndex(page);
+      await openCase(page, screen);
+      await expectScreenDrawn(page);
+      const views = surfaces(page);
+      await expect(views).toHaveCount(count);
+      await expect(views.last()).toBeInViewport({ ratio: 1 });
+      const canvasText = await systemColor(page, 'CanvasText');
+      const points: { x: number; y: number }[] = [];
+      for (const view of await views.all()) {
+        const { x, y, width, height } = await boxOf(view);
+        if (drawn === 'fill') {
+          expect(await fillOf(view)).toBe(canvasText);
+          points.push({ x: x + width / 2, y: y + height / 2 });
+        } else {
+          expect(await edgeOf(view)).toEqual({ style: 'solid', width: '1px', color: canvasText });
+          points.push({ x: x + width / 2, y: Math.floor(y + height) - 1 });
+        }
+      }
+      const drawnPixels = await pixelsAt(page, points);
+      expect(drawnPixels, `${what} is drawn in the text colour`).toEqual(points.map(() => channels(canvasText)));
+      await expectNoViolations(page, screen, { forcedColors: true });
+    });
+  }
 
   test('an invalid text field draws its outline dashed, a valid one solid', async ({ page }) => {
     await openIndex(page);

@@ -47,7 +47,7 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
 export function AppBar({ title, onBack, titleRef }: AppBarProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]} role="banner">
+    <View {...forcedColorsSurface('elevated')} style={[styles.bar, { paddingTop: top }]} role="banner">
       <View style={styles.row}>
         {onBack !== undefined && (
           <View style={styles.leading}>
