@@ -43,6 +43,12 @@ export interface AuditOptions {
    * allowance whose colours have since been fixed is struck off the list.
    */
   readonly allUsed?: boolean;
+  /**
+   * The page is in forced colours. Text is painted in the system's colours there, but axe takes a
+   * text's colour from \`-webkit-text-fill-color\`, which keeps the page's own: its contrast check
+   * would measure colours no one sees, so it is left out.
+   */
+  readonly forcedColors?: boolean;
 }
 
 /**
@@ -52,9 +58,10 @@ export interface AuditOptions {
 export async function expectNoViolations(
   page: Page,
   screen: AuditedScreen,
-  { allUsed = false }: AuditOptions = {},
+  { allUsed = false, forcedColors = false }: AuditOptions = {},
 ): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const builder = new AxeBuilder({ page }).withTags(wcagTags);
+  const results = await (forcedColors ? builder.disableRules(['color-contrast']) : builder).analyze();
   const candidates = allowedContrasts.filter((allowed) => allowed.screens.includes(screen));
   const used = new Set<AllowedContrast>();
   const findings: Finding[] = [];

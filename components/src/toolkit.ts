@@ -33,9 +33,13 @@ export { FluentIcon, type FluentIconProps } from './platform/icons/FluentIcon';
 export type { PlatformPlugin } from './platform/plugins/platformPlugin';
 export { registerPlatformPlugins } from './platform/plugins/startup';
 
-// Interaction states, lists, shapes and theme
+// Interaction states, lists, shapes, theme, and the marks that keep samples and raised surfaces
+// visible in forced colours
 export { always } from './platform/interaction/states';
 export { type InteractionTracking, useInteractionStates } from './platform/interaction/useInteractionStates';
 export { scrollRegion, type ScrollRegionProps } from './platform/list/scrollRegion';
 export { shapeStyle } from './platform/shape';
 export { platformTheme } from './platform/theme';
+export { colorSample } from './platform/forcedColors/colorSample';
+export { elevatedSurface } from './platform/forcedColors/elevatedSurface';
+export { lengthSample } from './platform/forcedColors/lengthSample';

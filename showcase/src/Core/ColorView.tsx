@@ -1,5 +1,5 @@
 import { ColorHelper, membersOf, QuorvelColor, TypographyHelper, UrbanistFont } from '@quorvel/components';
-import { Page, PlainText, scrollRegion } from '@quorvel/components/toolkit';
+import { colorSample, Page, PlainText, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView } from 'react-native';
 
 const sample = 'Welrik Ganteng';
@@ -14,6 +14,7 @@ export function ColorView() {
         {membersOf(QuorvelColor).map((color) => (
           <PlainText
             key={color}
+            {...colorSample()}
             testID="color-line"
             style={typography.getValue(UrbanistFont.mobile_text_s_extrabold, colors.getColor(color))}
           >

@@ -8,7 +8,7 @@ import {
   toBoxShadow,
   UrbanistFont,
 } from '@quorvel/components';
-import { Page, scrollRegion } from '@quorvel/components/toolkit';
+import { elevatedSurface, Page, scrollRegion } from '@quorvel/components/toolkit';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 const levels = membersOf(ElevationCase);
@@ -25,6 +25,7 @@ export function ElevationView() {
         keyExtractor={(level) => String(level)}
         renderItem={({ item: level }) => (
           <View
+            {...elevatedSurface()}
             testID="elevation-tile"
             style={[styles.tile, { borderRadius: cornerRadius, boxShadow: toBoxShadow(elevations.get(level)) }]}
           >

@@ -1,5 +1,5 @@
 import { membersOf, Spacing, SpacingHelper } from '@quorvel/components';
-import { Page, scrollRegion } from '@quorvel/components/toolkit';
+import { lengthSample, Page, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TokenRow } from './TokenRow';
@@ -14,7 +14,9 @@ export function SpacingView() {
           <TokenRow
             key={spacing}
             value={spacings.get(spacing)}
-            sample={<View testID="spacing-bar" style={[styles.bar, { width: spacings.get(spacing) }]} />}
+            sample={
+              <View {...lengthSample()} testID="spacing-bar" style={[styles.bar, { width: spacings.get(spacing) }]} />
+            }
           />
         ))}
       </ScrollView>

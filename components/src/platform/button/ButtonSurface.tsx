@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, toPlatformColor } from '../color';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { IconTheme } from '../icons/IconTheme';
 import type { InteractionStates } from '../interaction/states';
 import { useInteractionStates } from '../interaction/useInteractionStates';
@@ -66,6 +67,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
       <Pressable
         {...handlers}
         {...selectedProp(selected)}
+        {...forcedColorsSurface('button')}
         testID={testID}
         role="button"
         aria-label={accessibilityLabel}

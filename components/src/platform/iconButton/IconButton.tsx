@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { type Argb, argb, toPlatformColor, withOpacity } from '../color';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { mirroredGlyphStyle } from '../direction/mirroredGlyph';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { ToolkitIcon, type ToolkitGlyph } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { iconButtonColor, iconButtonOverlay, iconButtonTheme } from './iconButtonDefaults';
@@ -29,6 +30,7 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
   return (
     <Pressable
       {...handlers}
+      {...forcedColorsSurface('button')}
       onPress={onPress}
       disabled={disabled}
       role="button"

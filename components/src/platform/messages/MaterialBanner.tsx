@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, toPlatformColor } from '../color';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { useNativeDriver } from '../motion';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { motionDurationMs, useReducedMotion } from '../animation/reducedMotion';
@@ -50,7 +51,13 @@ export function MaterialBanner({ banner, onDismiss, testID = 'banner' }: Materia
     </View>
   );
   return (
-    <surfaceMotion.View ref={surface} role="alert" testID={testID} style={[styles.banner, { opacity }]}>
+    <surfaceMotion.View
+      ref={surface}
+      {...forcedColorsSurface('message')}
+      role="alert"
+      testID={testID}
+      style={[styles.banner, { opacity }]}
+    >
       <View style={[styles.row, singleRow ? styles.singleRowPadding : styles.multiRowPadding]}>
         <View style={styles.content}>
           <DefaultTextStyle style={platformTextStyles.body}>{banner.content}</DefaultTextStyle>

@@ -3,6 +3,7 @@ import { type Animated, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../button/TextButton';
 import { argb, toPlatformColor } from '../color';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
 import { isFocusVisible } from '../interaction/focusVisibility';
 import { always } from '../interaction/states';
@@ -125,6 +126,7 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
     <surfaceMotion.View
       ref={surface}
       {...drag.panHandlers}
+      {...forcedColorsSurface('message')}
       onLayout={(event) => {
         drag.onLayout(event);
         setHeight(event.nativeEvent.layout.height);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toPlatformColor } from '../color';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { mirroredGlyphStyle } from '../direction/mirroredGlyph';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { ToolkitIcon } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { materialShadows } from '../materialElevation';
@@ -32,6 +33,7 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <Pressable
       {...handlers}
+      {...forcedColorsSurface('button')}
       onPress={onPress}
       role="button"
       aria-label="Back"
@@ -48,7 +50,7 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
 export function AppBar({ title, onBack, titleRef }: AppBarProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]} role="banner">
+    <View {...forcedColorsSurface('elevated')} style={[styles.bar, { paddingTop: top }]} role="banner">
       <View style={styles.row}>
         {onBack !== undefined && (
           <View style={styles.leading}>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../color';
 import { motionDurationMs, useReducedMotion } from '../animation/reducedMotion';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { useDragToDismiss } from '../gestures/useDragToDismiss';
 import { useNativeDriver } from '../motion';
 import { useRouteControl } from '../page/routeControl';
@@ -112,6 +113,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
         <Animated.View
           ref={surface}
           {...dragHandlers}
+          {...forcedColorsSurface('sheet')}
           onLayout={(event) => {
             drag.onLayout(event);
             setHeight(event.nativeEvent.layout.height);

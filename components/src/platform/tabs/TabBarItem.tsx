@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { toPlatformColor } from '../color';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { tabOverlayColor } from './tabDefaults';
@@ -63,6 +64,7 @@ export function TabBarItem({
     <Pressable
       {...handlers}
       {...webOnly}
+      {...forcedColorsSurface('tab')}
       ref={focusRef}
       nativeID={id}
       testID={testID}

@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native
 
 import { toPlatformColor } from '../color';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import type { BorderSide } from '../shape';
 
 export interface NotchedOutlineProps {
@@ -29,6 +30,7 @@ export function NotchedOutline({ side, radius, gapStart, gapWidth, testID }: Not
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSize((known) => (known.width === layout.width && known.height === layout.height ? known : layout));
   const gapEnd = Animated.add(gapStart, gapWidth);
+  const lineMark = forcedColorsSurface('field-line');
   const line = {
     width: size.width,
     height: size.height,
@@ -40,13 +42,13 @@ export function NotchedOutline({ side, radius, gapStart, gapWidth, testID }: Not
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough]} onLayout={onLayout}>
       <View style={[styles.piece, { [start]: 0, top: 0, width: gapStart }]}>
-        <View testID={testID} style={[styles.line, line, { [start]: 0, top: 0 }]} />
+        <View testID={testID} {...lineMark} style={[styles.line, line, { [start]: 0, top: 0 }]} />
       </View>
       <Animated.View style={[styles.piece, { [start]: gapStart, top: side.width, width: gapWidth }]}>
-        <View style={[styles.line, line, { [start]: -gapStart, top: -side.width }]} />
+        <View {...lineMark} style={[styles.line, line, { [start]: -gapStart, top: -side.width }]} />
       </Animated.View>
       <Animated.View style={[styles.piece, { [start]: gapEnd, top: 0, [end]: 0 }]}>
-        <Animated.View style={[styles.line, line, { [start]: Animated.multiply(gapEnd, -1), top: 0 }]} />
+        <Animated.View {...lineMark} style={[styles.line, line, { [start]: Animated.multiply(gapEnd, -1), top: 0 }]} />
       </Animated.View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, Platform, StyleSheet, TextInput, type
 
 import { toPlatformColor } from '../color';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
+import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { isPendingFace, useFaceRevision } from '../fonts/fontLoader';
 import { PlainText } from '../text/PlainText';
 import { platformTheme } from '../theme';
@@ -90,7 +91,7 @@ export function OutlinedTextField({
       : { accessibilityHint: error };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} {...forcedColorsSurface('field')}>
       <View
         style={styles.field}
         onLayout={({ nativeEvent }: LayoutChangeEvent) => setFieldHeight(nativeEvent.layout.height)}
