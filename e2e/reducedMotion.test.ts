@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { boxOf } from './controls';
-import { type CaseName, caseButton, expect, openCase, openIndex, pauseClockSoon, test } from './support';
+import {
+  backControl,
+  type CaseName,
+  caseButton,
+  expect,
+  expectIndex,
+  openCase,
+  openIndex,
+  pauseClockSoon,
+  test,
+} from './support';
 
 /** One frame of the page's clock, which otherwise stands still: the animations move only by it. */
 const oneFrameMs = 16;
@@ -26,6 +36,8 @@ function indicatorBox(page: Page) {
 interface Surface {
   /** The screen it is on, opened from the index before the tap; the index itself for a page. */
   readonly screen?: CaseName;
+  /** A case opened and left before the tap, so that its code is loaded and the tap times the push alone. */
+  readonly openedBefore?: CaseName;
   /** The tap that brings it, or moves it. */
   readonly tap: (page: Page) => Promise<void>;
   /** Whether it is drawn as it will rest; waits for it to be there first. */
@@ -35,6 +47,7 @@ interface Surface {
 const surfaces: Readonly<Record<string, Surface>> = {
   // The web page stack has never animated a push; the phone's native stack drops its own.
   page: {
+    openedBefore: 'radius',
     tap: (page) => caseButton(page, 'radius').click(),
     atRest: async (page) => {
       const heading = page.getByRole('heading', { name: 'Radius', level: 1 });
@@ -80,8 +93,13 @@ const surfaces: Readonly<Record<string, Surface>> = {
 };
 
 /** Opens the surface's screen, stops the page's clock, taps, and lets one frame pass. */
-async function tapAndLetOneFramePass(page: Page, { screen, tap }: Surface): Promise<void> {
+async function tapAndLetOneFramePass(page: Page, { screen, openedBefore, tap }: Surface): Promise<void> {
   await openIndex(page);
+  if (openedBefore !== undefined) {
+    await openCase(page, openedBefore);
+    await backControl(page).click();
+    await expectIndex(page);
+  }
   if (screen !== undefined) await openCase(page, screen);
   await page.clock.install();
   await pauseClockSoon(page);
