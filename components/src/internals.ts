@@ -37,4 +37,6 @@ export { standardPageRoute } from './platform/page/pageRoute';
 export { PageStack } from './platform/page/PageStack';
 export { registerPlatformPlugins } from './platform/plugins/startup';
 export { QuorvelProvider } from './Provider/QuorvelProvider';
+export { takesOverDrawnPage } from './platform/appRoot/firstFrame';
+export { type FaceDeclarations, faceDeclarationsDrawnAhead } from './platform/fonts/facesDrawnAhead';
 export { prefetchAssets } from './Assets/prefetchAssets';

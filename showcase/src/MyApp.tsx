@@ -1,4 +1,4 @@
-import { PageStack, QuorvelProvider } from '@quorvel/components/internals';
+import { PageStack, QuorvelProvider, takesOverDrawnPage } from '@quorvel/components/internals';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
@@ -11,13 +11,17 @@ I18nManager.allowRTL(false);
 
 const home = { name: 'TestingView', view: TestingView };
 
+/** The app's name: the document title of the index, and the end of every case's. */
+export const appTitle = 'Quorvel showcase';
+
 /**
  * False for the first render, then true in a transition begun before the first paint: React draws
  * the page stack in slices that give the main thread back every few milliseconds, so that no
- * start-up task holds it long.
+ * start-up task holds it long. A page drawn at export is there at once, and hydrating it is
+ * sliced already.
  */
 function useDrawnInSlices(): boolean {
-  const [drawn, setDrawn] = useState(false);
+  const [drawn, setDrawn] = useState(takesOverDrawnPage);
   useLayoutEffect(() => startTransition(() => setDrawn(true)), []);
   return drawn;
 }
@@ -28,7 +32,7 @@ export function MyApp() {
   return (
     <QuorvelProvider>
       <StatusBar style="light" />
-      {drawn && <PageStack home={home} pages={showcasePages} appTitle="Quorvel showcase" />}
+      {drawn && <PageStack home={home} pages={showcasePages} appTitle={appTitle} />}
     </QuorvelProvider>
   );
 }
