@@ -1,10 +1,12 @@
 // Draws every address of the exported showcase ahead, so that each page's HTML holds its first
 // frame: /index.html for the root, /<case>/index.html for each case. The app's own bundle draws
 // them, run outside a browser, so the page the browser hydrates is exactly what its code draws.
-import { readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
+
+import { workerFile } from './offline-worker.mjs';
 
 const defaultRoot = fileURLToPath(new URL('../showcase/dist', import.meta.url));
 const scriptsDir = '_expo/static/js/web';
@@ -73,6 +75,8 @@ function pageHtml(shell, frame, preloadScripts) {
     `<style id="expo-generated-fonts">${frame.faces.css}</style>`,
     `<style id="${frame.styleId}">${frame.css}</style>`,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
+    // After the page has loaded, so that keeping the export never delays the first visit.
+    `<script>'serviceWorker' in navigator && addEventListener('load', () => navigator.serviceWorker.register('/${workerFile}').catch(() => {}));</script>`,
   ].join('\n    ');
   return shell
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
@@ -101,7 +105,10 @@ export async function prerenderPages(root = defaultRoot) {
     writeFileSync(join(dir, 'index.html'), html);
   }
   // No browser ever asks for the renderer.
-  if (rendererChunk !== undefined) rmSync(join(root, scriptsDir, rendererChunk));
+  if (rendererChunk !== undefined) {
+    rmSync(join(root, scriptsDir, rendererChunk));
+    rmSync(join(root, scriptsDir, `${rendererChunk}.map`), { force: true });
+  }
   return paths;
 }
 

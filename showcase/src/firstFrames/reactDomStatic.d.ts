@@ -2,5 +2,8 @@
 declare module 'react-dom/static' {
   import type { ReactNode } from 'react';
 
-  export function prerender(children: ReactNode): Promise<{ prelude: ReadableStream<Uint8Array> }>;
+  export function prerender(
+    children: ReactNode,
+    options?: { progressiveChunkSize?: number },
+  ): Promise<{ prelude: ReadableStream<Uint8Array> }>;
 }

@@ -49,7 +49,12 @@ function titleFor(path: string): string {
 export async function renderFirstFrame(path: string): Promise<FirstFrame> {
   const registry = AppRegistry as unknown as BrowserRegistry;
   const { element, getStyleElement } = registry.getApplication('main', { initialProps: {} });
-  const { prelude } = await prerender(<ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>);
+  // Every screen in place in the HTML itself: a large one would otherwise be sent apart and put in
+  // place by a script, which a reader without scripts never runs.
+  const { prelude } = await prerender(
+    <ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>,
+    { progressiveChunkSize: Number.POSITIVE_INFINITY },
+  );
   const html = await readAll(prelude);
   // Read after drawing: the sheet holds the rules of what was drawn.
   const style = getStyleElement().props;

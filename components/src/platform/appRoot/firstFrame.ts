@@ -2,3 +2,8 @@
 export function takesOverDrawnPage(): boolean {
   return false;
 }
+
+/** Whether this render takes over a page drawn ahead; never on a phone. */
+export function useTakingOverDrawnPage(): boolean {
+  return false;
+}

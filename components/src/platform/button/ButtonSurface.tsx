@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, toPlatformColor } from '../color';
+import { useTakingOverDrawnPage } from '../appRoot/firstFrame';
 import { IconTheme } from '../icons/IconTheme';
 import type { InteractionStates } from '../interaction/states';
 import { useInteractionStates } from '../interaction/useInteractionStates';
@@ -37,6 +38,11 @@ export interface ToolkitButtonProps {
   readonly selected?: boolean;
   /** Root of the test handles: the surface gets `testID`, the touch target `${testID}-target`. */
   readonly testID?: string;
+  /**
+   * The web address the button opens. On a page drawn ahead the button is a link to it until the
+   * app has taken over, so a tap made before the script runs opens that address's own page.
+   */
+  readonly href?: string;
 }
 
 interface ButtonSurfaceProps extends ToolkitButtonProps {
@@ -53,8 +59,10 @@ const selectedProp = (selected: boolean | undefined) =>
 
 /** The surface all toolkit buttons share: shape, fill, shadow, highlight and the label's style. */
 export function ButtonSurface(props: ButtonSurfaceProps) {
-  const { children, icon, onPress, accessibilityLabel, selected, testID, layout, resolveLook } = props;
+  const { children, icon, onPress, accessibilityLabel, selected, testID, href, layout, resolveLook } = props;
   const disabled = onPress === undefined;
+  // A link is what it is before the script runs: it opens another page.
+  const link = useTakingOverDrawnPage() && href !== undefined ? { href, role: 'link' as const } : {};
   const { states, handlers } = useInteractionStates(disabled, selected === true);
   const look = resolveLook(states);
   const shape = shapeStyle(look.shape);
@@ -68,6 +76,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
         {...selectedProp(selected)}
         testID={testID}
         role="button"
+        {...link}
         aria-label={accessibilityLabel}
         aria-disabled={disabled}
         disabled={disabled}
