@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 declare global {
   /** Set by a page whose first frame was drawn at export; the app then hydrates it. */
@@ -23,4 +24,16 @@ const afterTakeOver = () => false;
  */
 export function useTakingOverDrawnPage(): boolean {
   return useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
+}
+
+/** What a page drawn ahead is drawn for: a phone's window. */
+const drawnAheadWidth = 360;
+
+/**
+ * The window's width, for a first frame that cannot wait for a layout pass. A page drawn ahead is
+ * drawn for a 360-wide phone and hydrated so; the next render has the window's own width.
+ */
+export function useFirstFrameWidth(): number {
+  const { width } = useWindowDimensions();
+  return useTakingOverDrawnPage() ? drawnAheadWidth : width;
 }

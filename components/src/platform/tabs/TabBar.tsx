@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
 
+import { useFirstFrameWidth } from '../appRoot/firstFrame';
 import { type Argb, toPlatformColor } from '../color';
 import { TabBarItem } from './TabBarItem';
 import { useTabController } from './TabController';
@@ -37,6 +38,9 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const controller = useTabController(tabs.length, 'TabBar');
   const routes = useMemo(() => tabRoutes(tabs.length), [tabs.length]);
   const tabViews = useRef<(View | null)[]>([]);
+  // The bar measures itself; until then its tabs share the window's width, as they do on a phone.
+  const width = useFirstFrameWidth();
+  const [firstLayout] = useState(() => ({ width, height: 0 }));
 
   const select = (index: number) => controller.animateTo(index);
   const onKey = (key: string): boolean => {
@@ -51,7 +55,7 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
     <PagerTabBar
       navigationState={{ index: controller.index, routes }}
       position={controller.position}
-      layout={{ width: 0, height: 0 }}
+      layout={firstLayout}
       jumpTo={(key) => select(Number(key))}
       scrollEnabled={scrollable}
       tabStyle={scrollable ? styles.naturalWidth : undefined}
