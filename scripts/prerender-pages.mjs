@@ -26,7 +26,13 @@ function realmFor(root, lines) {
     (...args) =>
       lines.push(`${level}: ${args.map(String).join(' ')}`);
   const sandbox = {
-    console: { log: report('log'), info: report('info'), warn: report('warn'), error: report('error'), debug: report('debug') },
+    console: {
+      log: report('log'),
+      info: report('info'),
+      warn: report('warn'),
+      error: report('error'),
+      debug: report('debug'),
+    },
     setTimeout,
     clearTimeout,
     setInterval,
@@ -70,7 +76,9 @@ function escapeHtml(text) {
 /** The shell with the page's frame, its styles, its faces and the hint that it hydrates. */
 function pageHtml(shell, frame, preloadScripts) {
   const head = [
-    ...frame.faces.preloads.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`),
+    ...frame.faces.preloads.map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
+    ),
     ...preloadScripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
     `<style id="expo-generated-fonts">${frame.faces.css}</style>`,
     `<style id="${frame.styleId}">${frame.css}</style>`,
@@ -120,7 +128,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(0);
   } catch (error) {
     // The bundle's minified lines would fill the screen; the message and the frames say enough.
-    console.error(error instanceof Error ? `${error.message}\n${error.stack?.split('\n').slice(1, 8).join('\n')}` : error);
+    console.error(
+      error instanceof Error ? `${error.message}\n${error.stack?.split('\n').slice(1, 8).join('\n')}` : error,
+    );
     process.exit(1);
   }
 }

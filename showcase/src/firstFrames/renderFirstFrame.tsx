@@ -58,7 +58,13 @@ export async function renderFirstFrame(path: string): Promise<FirstFrame> {
   const html = await readAll(prelude);
   // Read after drawing: the sheet holds the rules of what was drawn.
   const style = getStyleElement().props;
-  return { html, css: style.dangerouslySetInnerHTML.__html, styleId: style.id, title: titleFor(path), faces: faceDeclarationsDrawnAhead() };
+  return {
+    html,
+    css: style.dangerouslySetInnerHTML.__html,
+    styleId: style.id,
+    title: titleFor(path),
+    faces: faceDeclarationsDrawnAhead(),
+  };
 }
 
 /** Every address the app has: the index at the root, then each case's. */
