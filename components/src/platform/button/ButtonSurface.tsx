@@ -62,7 +62,8 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
   const { children, icon, onPress, accessibilityLabel, selected, testID, href, layout, resolveLook } = props;
   const disabled = onPress === undefined;
   // A link is what it is before the script runs: it opens another page.
-  const link = useTakingOverDrawnPage() && href !== undefined ? { href, role: 'link' as const } : {};
+  const link: { href?: string; role?: 'link' } =
+    useTakingOverDrawnPage() && href !== undefined ? { href, role: 'link' } : {};
   const { states, handlers } = useInteractionStates(disabled, selected === true);
   const look = resolveLook(states);
   const shape = shapeStyle(look.shape);
@@ -72,6 +73,8 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
   return (
     <View style={[styles.tapTarget, { minHeight: layout.tapTargetHeight }]} testID={testID && `${testID}-target`}>
       <Pressable
+        // A new control when the link becomes a button: the hover listeners belong to its element.
+        key={link.href === undefined ? 'button' : 'link'}
         {...handlers}
         {...selectedProp(selected)}
         testID={testID}

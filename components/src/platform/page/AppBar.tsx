@@ -36,6 +36,8 @@ function BackButton({ onPress }: { readonly onPress: () => void }) {
   const link = useTakingOverDrawnPage() ? homeAddress : {};
   return (
     <Pressable
+      // A new control when the link becomes a button: the hover listeners belong to its element.
+      key={link === homeAddress ? 'link' : 'button'}
       {...handlers}
       onPress={onPress}
       role="button"
