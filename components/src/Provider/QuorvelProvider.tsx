@@ -11,13 +11,6 @@ export interface QuorvelProviderProps {
 }
 
 /**
- * Everything the library needs at the root of an app, once: the platform's start-up (whose
- * app-support directory the font loader keeps its faces in; each face loads the first time a text
- * asks for it), safe-area insets where the app has none of its own, and the host that lets any
- * screen of any navigator show the banner, the snackbar, the sheet and pages opened with
- * `Navigation.go`.
- */
-/**
  * Without metrics to start from, the provider draws nothing in a browser until it has measured
  * the window, so a page drawn ahead would be empty. Most windows have no insets; one with a notch
  * corrects them after its first frame. Phones measure before their first frame, as they did.
@@ -27,6 +20,13 @@ const initialMetrics: Metrics | undefined =
     ? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } }
     : undefined;
 
+/**
+ * Everything the library needs at the root of an app, once: the platform's start-up (whose
+ * app-support directory the font loader keeps its faces in; each face loads the first time a text
+ * asks for it), safe-area insets where the app has none of its own, and the host that lets any
+ * screen of any navigator show the banner, the snackbar, the sheet and pages opened with
+ * `Navigation.go`.
+ */
 export function QuorvelProvider({ children }: QuorvelProviderProps) {
   // Before the first view of the app is built, as the platform's start-up wants.
   registerPlatformPluginsOnce();
