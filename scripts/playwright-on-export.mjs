@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './find-chromium.mjs';
+import { finishWebExport } from './finish-web-export.mjs';
 import { freePort } from './free-port.mjs';
 import { webExportEnv } from './web-export-env.mjs';
 
@@ -36,6 +37,11 @@ export async function playwrightOnExport(playwrightArgs) {
   if (exported !== 0) {
     console.error(`The web export failed (exit code ${exported}).`);
     return exported;
+  }
+  const finished = finishWebExport(join(showcase, 'dist'));
+  if (finished !== 0) {
+    console.error(`Drawing the pages ahead failed (exit code ${finished}).`);
+    return finished;
   }
   console.log(`Web export ready in ${((Date.now() - exportStarted) / 1000).toFixed(1)} s`);
 

@@ -1,6 +1,6 @@
-// Serves the exported web build on localhost, text gzipped as any web server sends it, answering
-// unknown paths with index.html so that a case's own address (/color, /typograpy, ...) opens the
-// app there.
+// Serves the exported web build on localhost, text gzipped as any web server sends it. Each
+// address has its page drawn at export (/color/index.html answers /color and /color/); unknown
+// paths get index.html, and the app shows its home page there.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -21,10 +21,20 @@ const types = {
   '.ttf': 'font/ttf',
 };
 
-/** The export's file for a decoded path, or the app shell; never a file outside the export. */
+const isFile = (path) => existsSync(path) && statSync(path).isFile();
+
+/**
+ * The export's file for a decoded path: the file itself, or the page drawn for that address
+ * (`/color` and `/color/` both give `color/index.html`), else the app shell, which opens its home
+ * page. Never a file outside the export.
+ */
 function fileFor(decodedPath) {
   const candidate = normalize(join(root, decodedPath));
-  if (candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  if (candidate !== root && !candidate.startsWith(root + sep)) return join(root, 'index.html');
+  if (candidate.startsWith(root + sep) && isFile(candidate)) return candidate;
+  // Only an address the app keeps as it is gets its own page: `//color` settles on the home page.
+  const page = join(candidate, 'index.html');
+  if (/^\/([^/]+\/?)?$/.test(decodedPath) && isFile(page)) return page;
   return join(root, 'index.html');
 }
 

@@ -43,3 +43,8 @@ export { platformTheme } from './platform/theme';
 export { colorSample } from './platform/forcedColors/colorSample';
 export { elevatedSurface } from './platform/forcedColors/elevatedSurface';
 export { lengthSample } from './platform/forcedColors/lengthSample';
+
+// Pages drawn ahead on the web: whether this start takes over such a page, and the font faces the
+// drawing used, for the page's own <head>
+export { takesOverDrawnPage } from './platform/appRoot/firstFrame';
+export { type FaceDeclarations, faceDeclarationsDrawnAhead } from './platform/fonts/facesDrawnAhead';

@@ -6,14 +6,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { finishWebExport } from '../finish-web-export.mjs';
 import { bareExportEnv, webExportEnv } from '../web-export-env.mjs';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Where each app lives and where its benchmark export goes (apart from the tests' own build). */
 export const apps = {
-  showcase: { project: join(repo, 'showcase'), output: 'dist-bench', env: webExportEnv },
-  floor: { project: join(repo, 'bench', 'floor'), output: 'dist', env: bareExportEnv },
+  showcase: { project: join(repo, 'showcase'), output: 'dist-bench', env: webExportEnv, finish: true },
+  floor: { project: join(repo, 'bench', 'floor'), output: 'dist', env: bareExportEnv, finish: false },
 };
 
 export function exportRoot(name) {
@@ -23,13 +24,15 @@ export function exportRoot(name) {
 
 /** Builds both exports with source maps, which the bundle's composition is read from. */
 export function buildExports() {
-  for (const [name, { project, output, env }] of Object.entries(apps)) {
+  for (const [name, { project, output, env, finish }] of Object.entries(apps)) {
     console.log(`Exporting the ${name} for the web…`);
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', output], {
       cwd: project,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, ...env },
     });
+    // The showcase's pages are drawn ahead as every export of it is; the floor stays bare Expo.
+    if (finish && finishWebExport(join(project, output)) !== 0) throw new Error(`Finishing the ${name} export failed`);
   }
 }
 

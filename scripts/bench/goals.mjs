@@ -4,11 +4,12 @@
 import { kib, mib } from './stats.mjs';
 
 export const limits = {
-  startTimeRatio: 1.5,
+  startTimeRatio: 0.6,
+  tapBeforeScriptRatio: 1.2,
   startBytesRatio: 2,
   tapToPaintedMs: 50,
   heapGrowthBytes: 0.5 * 1024 * 1024,
-  lighthouseScore: 90,
+  lighthouseScore: 98,
 };
 
 const round = (value) => (value === undefined || value === null ? value : Math.round(value * 10) / 10);
@@ -59,7 +60,48 @@ function startGoals({ showcase, floor }) {
       'loads',
       atMost(0),
     ),
+    goal('start:shift', 'start: layout shift, worst load', showcase.layoutShift.max, 0, '', atMost(0)),
   ];
+}
+
+function directGoals({ floor, direct }) {
+  const timeLimit = limits.startTimeRatio * floor.textPaintedMs.median;
+  const tapLimit = limits.tapBeforeScriptRatio * floor.textPaintedMs.median;
+  return Object.entries(direct ?? {}).flatMap(([path, load]) => [
+    path === '/color'
+      ? goal(
+          'tap:before-script',
+          `tap on an entry before the script ran: its page painted ≤ ${limits.tapBeforeScriptRatio} × the floor's first text`,
+          load.textPaintedMs.median,
+          tapLimit,
+          'ms',
+          atMost(tapLimit),
+        )
+      : goal(
+          `direct:${path}:text`,
+          `direct load of ${path}: text painted ≤ ${limits.startTimeRatio} × the floor's first text`,
+          load.textPaintedMs.median,
+          timeLimit,
+          'ms',
+          atMost(timeLimit),
+        ),
+    goal(
+      `direct:${path}:tasks`,
+      `direct load of ${path}: loads with a long task`,
+      load.loadsWithLongTasks,
+      0,
+      'loads',
+      atMost(0),
+    ),
+    goal(
+      `direct:${path}:shift`,
+      `direct load of ${path}: layout shift, worst load`,
+      load.layoutShift.max,
+      0,
+      '',
+      atMost(0),
+    ),
+  ]);
 }
 
 function openGoals(opens) {
@@ -138,13 +180,25 @@ function lighthouseGoals(lighthouse) {
   const name = `Lighthouse mobile performance ≥ ${limits.lighthouseScore}`;
   if (lighthouse.unavailable) return [{ key, goal: name, met: null, note: lighthouse.unavailable }];
   const score = lighthouse.showcase.score;
-  return [goal(key, name, score, limits.lighthouseScore, 'points', (value) => value >= limits.lighthouseScore)];
+  // Reported beside the performance score; they have no goal of their own.
+  const others = ['accessibility', 'best-practices', 'seo'].map((category) => ({
+    key: `lighthouse:${category}`,
+    goal: `Lighthouse ${category} (reported)`,
+    measured: lighthouse.showcase.categories?.[category],
+    unit: 'points',
+    met: null,
+  }));
+  return [
+    goal(key, name, score, limits.lighthouseScore, 'points', (value) => value >= limits.lighthouseScore),
+    ...others,
+  ];
 }
 
 /** Every goal of the parts that ran. */
 export function goalsOf({ startUp, opens, surfaces, heap, sheet, lighthouse }) {
   return [
     ...(startUp ? startGoals(startUp) : []),
+    ...(startUp ? directGoals(startUp) : []),
     ...(opens ? openGoals(opens) : []),
     ...(surfaces ? surfaceGoals(surfaces) : []),
     ...(heap ? heapGoals(heap) : []),

@@ -32,7 +32,7 @@ async function lighthouseOnce(url, folder) {
       `lighthouse@${lighthouseVersion}`,
       url,
       '--quiet',
-      '--only-categories=performance',
+      '--only-categories=performance,accessibility,best-practices,seo',
       '--form-factor=mobile',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       '--output=json',
@@ -42,6 +42,9 @@ async function lighthouseOnce(url, folder) {
   );
   const report = JSON.parse(readFileSync(output, 'utf8'));
   const figures = { score: Math.round(report.categories.performance.score * 100) };
+  figures.categories = Object.fromEntries(
+    Object.entries(report.categories).map(([name, category]) => [name, Math.round(category.score * 100)]),
+  );
   for (const [name, id] of Object.entries(audits)) figures[name] = report.audits[id].numericValue;
   return figures;
 }
@@ -71,7 +74,11 @@ export async function measureLighthouse(servers) {
     process.stdout.write('\n');
     rmSync(folder, { recursive: true, force: true });
   }
-  const medians = (list) =>
+  const mediansOf = (list) =>
     Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((entry) => entry[key]))]));
+  const medians = (list) => ({
+    ...mediansOf(list.map(({ categories: _categories, ...figures }) => figures)),
+    categories: mediansOf(list.map((entry) => entry.categories)),
+  });
   return Object.fromEntries(Object.entries(runs).map(([name, list]) => [name, { runs: list, ...medians(list) }]));
 }

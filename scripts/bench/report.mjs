@@ -60,7 +60,32 @@ function startSection({ showcase, floor }, mark) {
         `of ${showcase.loads.length}`,
         mark('start:tasks'),
       ],
+      row('layout shift', 'layoutShift', { decimals: 4, unit: '', goal: 'start:shift' }),
     ],
+  );
+}
+
+function directSection({ floor, direct }, mark) {
+  const rows = Object.entries(direct ?? {}).map(([path, load]) => [
+    path,
+    fixed(load.textPaintedMs.median),
+    `${(load.textPaintedMs.median / floor.textPaintedMs.median).toFixed(2)} ×`,
+    String(load.loadsWithLongTasks),
+    fixed(load.layoutShift.max, 4),
+    path === '/color'
+      ? mark('tap:before-script', `direct:${path}:tasks`, `direct:${path}:shift`)
+      : mark(`direct:${path}:text`, `direct:${path}:tasks`, `direct:${path}:shift`),
+  ]);
+  return table(
+    [
+      'direct load (medians)',
+      'text painted ms',
+      "of the floor's first text",
+      'loads with a long task',
+      'worst shift',
+      'goal',
+    ],
+    rows,
   );
 }
 
@@ -160,6 +185,13 @@ function lighthouseSection(lighthouse, mark) {
       row('largest contentful paint', 'largestContentfulPaintMs', 'ms'),
       row('speed index', 'speedIndexMs', 'ms'),
       row('total blocking time', 'totalBlockingTimeMs', 'ms'),
+      ...['accessibility', 'best-practices', 'seo'].map((category) => [
+        `${category} score`,
+        fixed(lighthouse.floor.categories?.[category]),
+        fixed(lighthouse.showcase.categories?.[category]),
+        'points',
+        '',
+      ]),
     ],
   );
 }
@@ -202,7 +234,7 @@ function summarySection(goals) {
 export function printReport(report) {
   const mark = marker(report.goals);
   const parts = [machineSection(report)];
-  if (report.startUp) parts.push(startSection(report.startUp, mark));
+  if (report.startUp) parts.push(startSection(report.startUp, mark), directSection(report.startUp, mark));
   if (report.startProfile) parts.push(profileSection(report.startProfile));
   if (report.opens) parts.push(opensSection(report.opens, mark));
   if (report.surfaces) parts.push(surfacesSection(report.surfaces, mark));

@@ -13,10 +13,34 @@ export const startMarksOf = {
   floor: { text: { scope: '#root', text: floorText } },
 };
 
-async function coldLoad(browser, url, marks, sizes) {
+/**
+ * Addresses loaded directly, each with the text that ends its start. A tap on an index entry
+ * before the script has run opens the case's own page, so the direct load of /color is also what
+ * such a tap waits for.
+ */
+export const directLoads = [
+  { path: '/textfield', text: { scope: '#root', text: 'Save' } },
+  { path: '/tabBarListView', text: { scope: '#root', text: 'Quorvel Edukasi' } },
+  { path: '/color', text: { scope: '#root', text: 'Welrik Ganteng' } },
+];
+
+/** The sum of the page's layout shifts so far. */
+const layoutShiftOf = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let total = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (!entry.hadRecentInput) total += entry.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(total)));
+      }),
+  );
+
+async function coldLoad(browser, url, marks, sizes, path = '/') {
   const { page, close } = await newProbedPage(browser, marks, { cold: true });
   try {
-    await page.goto(`${url}/`);
+    await page.goto(`${url}${path}`);
     const start = await startMarks(page);
     // Settled once the network has been quiet a while: the index's background fetches are done.
     await page.waitForLoadState('networkidle');
@@ -32,6 +56,7 @@ async function coldLoad(browser, url, marks, sizes) {
       scriptsBeforeText: beforeText.map((script) => script.path.split('/').pop()),
       jsGzipBytesSettled: gzipOf(scripts),
       longTasksMs: await longTasksBetween(page, 0, settledAt),
+      layoutShift: await layoutShiftOf(page),
     };
   } finally {
     await close();
@@ -50,6 +75,7 @@ function summarise(loads) {
     longTaskCount: summary(longTasks.map((tasks) => tasks.length)),
     longestTaskMs: summary(longTasks.map((tasks) => Math.max(0, ...tasks))),
     loadsWithLongTasks: longTasks.filter((tasks) => tasks.length > 0).length,
+    layoutShift: summary(loads.map((load) => load.layoutShift)),
     loads,
   };
 }
@@ -65,5 +91,16 @@ export async function measureStartUp(browser, servers, sizes, runs) {
     process.stdout.write(`\rcold loads: ${run + 1} of ${runs} each`);
   }
   process.stdout.write('\n');
-  return { showcase: summarise(loads.showcase), floor: summarise(loads.floor) };
+  // Half as many loads of each address the showcase is opened at directly, in the same run.
+  const direct = {};
+  for (const { path, text } of directLoads) {
+    const marks = { text };
+    const pathLoads = [];
+    for (let run = 0; run < Math.max(1, Math.ceil(runs / 2)); run += 1) {
+      pathLoads.push(await coldLoad(browser, servers.showcase.url, marks, sizes.showcase, path));
+    }
+    direct[path] = summarise(pathLoads);
+    process.stdout.write(`direct loads of ${path}: ${pathLoads.length}\n`);
+  }
+  return { showcase: summarise(loads.showcase), floor: summarise(loads.floor), direct };
 }

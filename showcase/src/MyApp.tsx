@@ -1,5 +1,5 @@
 import { QuorvelProvider } from '@quorvel/components';
-import { PageStack } from '@quorvel/components/toolkit';
+import { PageStack, takesOverDrawnPage } from '@quorvel/components/toolkit';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
 
@@ -8,13 +8,17 @@ import { TestingView } from './TestingView';
 
 const home = { name: 'TestingView', view: TestingView };
 
+/** The app's name: the document title of the index, and the end of every case's. */
+export const appTitle = 'Quorvel showcase';
+
 /**
  * False for the first render, then true in a transition begun before the first paint: React draws
  * the page stack in slices that give the main thread back every few milliseconds, so that no
- * start-up task holds it long.
+ * start-up task holds it long. A page drawn at export is there at once, and hydrating it is
+ * sliced already.
  */
 function useDrawnInSlices(): boolean {
-  const [drawn, setDrawn] = useState(false);
+  const [drawn, setDrawn] = useState(takesOverDrawnPage);
   useLayoutEffect(() => startTransition(() => setDrawn(true)), []);
   return drawn;
 }
@@ -25,7 +29,7 @@ export function MyApp() {
   return (
     <QuorvelProvider>
       <StatusBar style="light" />
-      {drawn && <PageStack home={home} pages={showcasePages} appTitle="Quorvel showcase" />}
+      {drawn && <PageStack home={home} pages={showcasePages} appTitle={appTitle} />}
     </QuorvelProvider>
   );
 }

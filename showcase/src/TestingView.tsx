@@ -45,7 +45,12 @@ export function TestingView() {
     <Page title="Plugin example app">
       <ScrollView style={styles.list}>
         {showcaseCases.map(({ member }) => (
-          <RaisedButton key={member} testID={`case-${caseName(member)}`} onPress={() => navigation(context, member)}>
+          <RaisedButton
+            key={member}
+            testID={`case-${caseName(member)}`}
+            href={`/${caseName(member)}`}
+            onPress={() => navigation(context, member)}
+          >
             <QuorvelText
               text={caseName(member)}
               fontStyle={UrbanistFont.mobile_text_l_extrabold}

@@ -1,5 +1,6 @@
 import { type ReactNode, useContext } from 'react';
-import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { type Metrics, SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRootHost } from '../platform/appRoot/AppRoot';
 import { registerPlatformPluginsOnce } from '../platform/plugins/startup';
@@ -8,6 +9,16 @@ export interface QuorvelProviderProps {
   /** The app: Expo Router's root `<Stack />`, a `NavigationContainer`, or the library's `PageStack`. */
   readonly children: ReactNode;
 }
+
+/**
+ * Without metrics to start from, the provider draws nothing in a browser until it has measured
+ * the window, so a page drawn ahead would be empty. Most windows have no insets; one with a notch
+ * corrects them after its first frame. Phones measure before their first frame, as they did.
+ */
+const initialMetrics: Metrics | undefined =
+  Platform.OS === 'web'
+    ? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } }
+    : undefined;
 
 /**
  * Everything the library needs at the root of an app, once: the platform's start-up (whose
@@ -21,5 +32,5 @@ export function QuorvelProvider({ children }: QuorvelProviderProps) {
   registerPlatformPluginsOnce();
   const insets = useContext(SafeAreaInsetsContext);
   const app = <AppRootHost>{children}</AppRootHost>;
-  return insets === null ? <SafeAreaProvider>{app}</SafeAreaProvider> : app;
+  return insets === null ? <SafeAreaProvider initialMetrics={initialMetrics}>{app}</SafeAreaProvider> : app;
 }

@@ -10,6 +10,7 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { readLayoutDirection } from '../direction/layoutDirection';
+import { useTakingOverDrawnPage } from './firstFrame';
 import { LayoutDirectionProvider, rootDirectionProps } from '../direction/LayoutDirectionProvider';
 import { MessageHost } from '../messages/MessageHost';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
@@ -98,7 +99,9 @@ function useCovered(app: RefObject<View | null>, covered: boolean): void {
  */
 export function AppRootHost({ children }: { readonly children: ReactNode }) {
   const [root] = useState(createAppRoot);
-  const [direction] = useState(readLayoutDirection);
+  const [documentDirection] = useState(readLayoutDirection);
+  // A page drawn ahead is drawn left to right; it is hydrated so, and turns the next render.
+  const direction = useTakingOverDrawnPage() ? 'ltr' : documentDirection;
   // Mounted again after a trial unmount, the root hears the back again.
   useEffect(() => root.listen(), [root]);
   const entries = useSyncExternalStore(root.layer.subscribe, root.layer.getSnapshot, root.layer.getSnapshot);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, toPlatformColor } from '../color';
+import { useTakingOverDrawnPage } from '../appRoot/firstFrame';
 import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { IconTheme } from '../icons/IconTheme';
 import type { InteractionStates } from '../interaction/states';
@@ -38,6 +39,11 @@ export interface ToolkitButtonProps {
   readonly selected?: boolean;
   /** Root of the test handles: the surface gets `testID`, the touch target `${testID}-target`, the press highlight `${testID}-highlight`. */
   readonly testID?: string;
+  /**
+   * The web address the button opens. On a page drawn ahead the button is a link to it until the
+   * app has taken over, so a tap made before the script runs opens that address's own page.
+   */
+  readonly href?: string;
 }
 
 interface ButtonSurfaceProps extends ToolkitButtonProps {
@@ -54,8 +60,11 @@ const selectedProp = (selected: boolean | undefined) =>
 
 /** The surface all toolkit buttons share: shape, fill, shadow, highlight and the label's style. */
 export function ButtonSurface(props: ButtonSurfaceProps) {
-  const { children, icon, onPress, accessibilityLabel, selected, testID, layout, resolveLook } = props;
+  const { children, icon, onPress, accessibilityLabel, selected, testID, href, layout, resolveLook } = props;
   const disabled = onPress === undefined;
+  // A link is what it is before the script runs: it opens another page.
+  const link: { href?: string; role?: 'link' } =
+    useTakingOverDrawnPage() && href !== undefined ? { href, role: 'link' } : {};
   const { states, handlers } = useInteractionStates(disabled, selected === true);
   const look = resolveLook(states);
   const shape = shapeStyle(look.shape);
@@ -65,11 +74,14 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
   return (
     <View style={[styles.tapTarget, { minHeight: layout.tapTargetHeight }]} testID={testID && `${testID}-target`}>
       <Pressable
+        // A new control when the link becomes a button: the hover listeners belong to its element.
+        key={link.href === undefined ? 'button' : 'link'}
         {...handlers}
         {...selectedProp(selected)}
         {...forcedColorsSurface('button')}
         testID={testID}
         role="button"
+        {...link}
         aria-label={accessibilityLabel}
         aria-disabled={disabled}
         disabled={disabled}

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
+import { declaredFaceSettled, drawsFaceAhead } from './facesDrawnAhead';
 import type { FontFace } from './fontFace';
 import { loadFaceFile } from './loadFaceFile';
 
@@ -31,8 +32,14 @@ function describe(error: unknown): string {
 export function requestFace(face: FontFace): void {
   if (statuses.has(face.family)) return;
   known.set(face.family, face);
-  if (Font.isLoaded(face.family)) {
+  if (drawsFaceAhead(face)) {
     statuses.set(face.family, 'loaded');
+    return;
+  }
+  if (Font.isLoaded(face.family)) {
+    // Declared by a page drawn ahead, or brought in already: text names it at once, as the page did.
+    statuses.set(face.family, 'loaded');
+    declaredFaceSettled(face).catch((error: unknown) => reportFailure(face, error));
     return;
   }
   statuses.set(face.family, 'loading');
@@ -41,12 +48,14 @@ export function requestFace(face: FontFace): void {
       statuses.set(face.family, 'loaded');
       announce();
     },
-    (error: unknown) => {
-      statuses.set(face.family, 'failed');
-      console.error(`Font face ${face.family} (${face.description}) failed to load: ${describe(error)}`);
-      announce();
-    },
+    (error: unknown) => reportFailure(face, error),
   );
+}
+
+function reportFailure(face: FontFace, error: unknown): void {
+  statuses.set(face.family, 'failed');
+  console.error(`Font face ${face.family} (${face.description}) failed to load: ${describe(error)}`);
+  announce();
 }
 
 /**

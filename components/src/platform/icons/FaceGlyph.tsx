@@ -32,7 +32,8 @@ export function FaceGlyph({ face, codePoint, size, color, style, testID }: FaceG
           selectable={false}
           style={[
             styles.glyph,
-            { fontFamily: face.family, fontSize: size, lineHeight: size },
+            // The glyph's box is the square, whatever font draws it while its face is on the way.
+            { fontFamily: face.family, fontSize: size, lineHeight: size, width: size, height: size },
             color !== undefined && { color },
           ]}
         >
@@ -45,5 +46,5 @@ export function FaceGlyph({ face, codePoint, size, color, style, testID }: FaceG
 
 const styles = StyleSheet.create({
   square: { alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontWeight: 400, fontStyle: 'normal', letterSpacing: 0, textDecorationLine: 'none' },
+  glyph: { textAlign: 'center', fontWeight: 400, fontStyle: 'normal', letterSpacing: 0, textDecorationLine: 'none' },
 });

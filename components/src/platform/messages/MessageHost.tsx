@@ -24,10 +24,9 @@ const unsubscribed = () => () => {};
  */
 export function MessageHost({ children, silent = false }: MessageHostProps) {
   const store = useMessageStore();
-  const queues = useSyncExternalStore<MessageQueues>(
-    store?.subscribe ?? unsubscribed,
-    store?.getSnapshot ?? (() => nothingQueued),
-  );
+  const read = store?.getSnapshot ?? (() => nothingQueued);
+  // A page drawn ahead has its queues as they are now: empty.
+  const queues = useSyncExternalStore<MessageQueues>(store?.subscribe ?? unsubscribed, read, read);
   const { bottom } = useSafeAreaInsets();
   const banner = silent ? undefined : queues.banners[0];
   const snackbar = silent ? undefined : queues.snackbars[0];

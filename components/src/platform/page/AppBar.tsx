@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../color';
+import { useTakingOverDrawnPage } from '../appRoot/firstFrame';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { mirroredGlyphStyle } from '../direction/mirroredGlyph';
 import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
@@ -26,16 +27,26 @@ export interface AppBarProps {
 const bar = platformTheme.appBar;
 const onPrimary = toPlatformColor(platformTheme.onPrimary);
 
+/**
+ * A page drawn ahead lies right above the home page, whose address is the root: until the app
+ * has taken over, the back arrow is a link there.
+ */
+const homeAddress = { href: '/', role: 'link' as const };
+
 /** The back arrow, pointing to the line's start: a round highlight while hovered, focused or pressed. */
 function BackButton({ onPress }: { readonly onPress: () => void }) {
   const { states, handlers } = useInteractionStates(false);
   const direction = useLayoutDirection();
+  const link = useTakingOverDrawnPage() ? homeAddress : {};
   return (
     <Pressable
+      // A new control when the link becomes a button: the hover listeners belong to its element.
+      key={link === homeAddress ? 'link' : 'button'}
       {...handlers}
       {...forcedColorsSurface('button')}
       onPress={onPress}
       role="button"
+      {...link}
       aria-label="Back"
       testID="app-bar-back"
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}

@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
 
+import { useFirstFrameWidth } from '../appRoot/firstFrame';
 import { type Argb, toPlatformColor } from '../color';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { TabBarItem } from './TabBarItem';
@@ -39,6 +40,9 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const routes = useMemo(() => tabRoutes(tabs.length), [tabs.length]);
   const tabViews = useRef<(View | null)[]>([]);
   const direction = useLayoutDirection();
+  // The bar measures itself; until then its tabs share the window's width, as they do on a phone.
+  const width = useFirstFrameWidth();
+  const [firstLayout] = useState(() => ({ width, height: 0 }));
 
   const select = (index: number) => controller.animateTo(index);
   const onKey = (key: string): boolean => {
@@ -56,7 +60,7 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
     <PagerTabBar
       navigationState={{ index: controller.index, routes }}
       position={controller.position}
-      layout={{ width: 0, height: 0 }}
+      layout={firstLayout}
       jumpTo={(key) => select(Number(key))}
       direction={mirroredOnWeb ? 'ltr' : direction}
       scrollEnabled={scrollable}

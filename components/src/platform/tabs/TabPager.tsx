@@ -1,8 +1,9 @@
 import { type ReactNode, useLayoutEffect, useMemo } from 'react';
-import { type Animated, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useReducedMotion } from '../animation/reducedMotion';
+import { useFirstFrameWidth } from '../appRoot/firstFrame';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { type TabController, useTabController } from './TabController';
 import { TabPanel } from './TabPanel';
@@ -38,7 +39,7 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
   const routes = useMemo(() => pageRoutes(pages.length), [pages.length]);
   // Pages are as wide as the screen until the pager has measured itself, so the first frame
   // already draws the selected page instead of waiting for a layout pass.
-  const { width } = useWindowDimensions();
+  const width = useFirstFrameWidth();
   const initialLayout = useMemo(() => ({ width }), [width]);
   // The first page lies at the line's start, and a swipe towards the start turns to the next.
   const direction = useLayoutDirection();

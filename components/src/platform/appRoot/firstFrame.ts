@@ -1,0 +1,16 @@
+import { useWindowDimensions } from 'react-native';
+
+/** Phones draw every frame themselves: there is never a page drawn ahead to take over. */
+export function takesOverDrawnPage(): boolean {
+  return false;
+}
+
+/** Whether this render takes over a page drawn ahead; never on a phone. */
+export function useTakingOverDrawnPage(): boolean {
+  return false;
+}
+
+/** The window's width, for a first frame that cannot wait for a layout pass. */
+export function useFirstFrameWidth(): number {
+  return useWindowDimensions().width;
+}

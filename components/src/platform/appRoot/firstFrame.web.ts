@@ -1,0 +1,39 @@
+import { useSyncExternalStore } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+declare global {
+  /** Set by a page whose first frame was drawn at export; the app then hydrates it. */
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+/**
+ * True while the export draws a page (outside a browser) and in a browser on a page drawn so:
+ * the app's first render must then be that very frame, with nothing deferred to a later one.
+ */
+export function takesOverDrawnPage(): boolean {
+  return typeof window === 'undefined' || globalThis.__EXPO_ROUTER_HYDRATE__ === true;
+}
+
+const unchanging = () => () => {};
+const afterTakeOver = () => false;
+
+/**
+ * True while the page is drawn ahead and while the browser hydrates it, false from the render
+ * that follows on: what a page shows before its script runs (links, the width of a phone) gives
+ * way to the app's own once it has taken over.
+ */
+export function useTakingOverDrawnPage(): boolean {
+  return useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
+}
+
+/** What a page drawn ahead is drawn for: a phone's window. */
+const drawnAheadWidth = 360;
+
+/**
+ * The window's width, for a first frame that cannot wait for a layout pass. A page drawn ahead is
+ * drawn for a 360-wide phone and hydrated so; the next render has the window's own width.
+ */
+export function useFirstFrameWidth(): number {
+  const { width } = useWindowDimensions();
+  return useTakingOverDrawnPage() ? drawnAheadWidth : width;
+}

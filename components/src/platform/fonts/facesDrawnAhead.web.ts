@@ -1,0 +1,60 @@
+import { Asset } from 'expo-asset';
+
+import type { FaceDeclarations } from './facesDrawnAhead';
+import type { FontFace } from './fontFace';
+import { urbanistFaces } from './urbanistFaces';
+
+export type { FaceDeclarations } from './facesDrawnAhead';
+
+/** What the export's page renderer drew, in the order first asked for. */
+const drawnAhead = new Map<string, FontFace>();
+
+/**
+ * Outside a browser the export draws a page ahead: every face asked for counts as there, and is
+ * noted so that the page declares it, with its weight, and preloads it. In a browser that page
+ * then has the very faces it was drawn with.
+ */
+export function drawsFaceAhead(face: FontFace): boolean {
+  if (typeof window !== 'undefined') return false;
+  drawnAhead.set(face.family, face);
+  return true;
+}
+
+const textFaces = new Set(Object.values(urbanistFaces).map(({ family }) => family));
+
+/**
+ * Text waits a moment for its face and then keeps whatever it was drawn in, so a face arriving
+ * late never moves the page; a glyph has no fallback worth showing and waits for its face.
+ */
+function displayFor(face: FontFace): string {
+  return textFaces.has(face.family) ? 'optional' : 'block';
+}
+
+/**
+ * The rules that declare the faces the page drawn ahead asked for, read back by the font loader
+ * once the page hydrates. Family names are bare identifiers, as the style sheet gives them back.
+ */
+export function faceDeclarationsDrawnAhead(): FaceDeclarations {
+  const faces = [...drawnAhead.values()];
+  const uris = faces.map((face) => Asset.fromModule(face.source).uri);
+  const css = faces
+    .map(
+      (face, at) =>
+        `@font-face{font-family:${face.family};src:url(${JSON.stringify(uris[at])});` +
+        `font-weight:${face.weight};font-display:${displayFor(face)}}`,
+    )
+    .join('');
+  return { css, preloads: uris };
+}
+
+/**
+ * A face the page declares is the browser's to fetch; this settles when it has it, and rejects
+ * when it could not be had. One the page never asked for stays pending.
+ */
+export function declaredFaceSettled(face: FontFace): Promise<void> {
+  const declared = [...(document.fonts as unknown as Set<globalThis.FontFace>)].find(
+    (candidate) => candidate.family === face.family || candidate.family === JSON.stringify(face.family),
+  );
+  if (declared === undefined) return Promise.resolve();
+  return declared.loaded.then(() => undefined);
+}

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import {
+  backControl,
+  type CaseName,
+  caseNames,
+  expect,
+  expectIndex,
+  indexButtons,
+  indexTitle,
+  openCase,
+  test,
+} from './support';
+
+/** What each address shows before any script has run: its heading and some of its texts. */
+const firstFrames: readonly { path: string; heading: string; texts: readonly string[] }[] = [
+  { path: '/', heading: indexTitle, texts: caseNames },
+  { path: '/color', heading: 'Color', texts: ['Welrik Ganteng'] },
+  { path: '/color/', heading: 'Color', texts: ['Welrik Ganteng'] },
+  { path: '/typograpy', heading: 'Typograph', texts: ['Welrik Ganteng'] },
+  { path: '/radius', heading: 'Radius', texts: ['4.0px', '1000.0px'] },
+  { path: '/spacing', heading: 'Spacing', texts: ['4.0px', '160.0px'] },
+  { path: '/showBottomsheet', heading: 'Bottom sheet', texts: ['Show Bottomsheet', 'Show Snackbar', 'Show Alert'] },
+  { path: '/chips', heading: 'Chips', texts: ['Welrik Tamsa Odrano', 'Welrik sebenarnya tampang'] },
+  { path: '/textfield', heading: 'Text field', texts: ['Rp', 'Save'] },
+  { path: '/elevation', heading: 'Elevation', texts: ['Elevation 1', 'Elevation 4'] },
+  { path: '/loadingIndicator', heading: 'Loading Indicator', texts: [] },
+  { path: '/plpcard', heading: 'PLP Master', texts: ['Rokuta Imba', 'Tidewake'] },
+  { path: '/tabBarView', heading: 'Tab bar', texts: ['Quorvel Store', 'Quorvel Digital', 'Lektara'] },
+  { path: '/tabBarListView', heading: 'Tab bar list', texts: ['Quorvel Store', 'Quorvel Edukasi'] },
+  { path: '/button', heading: 'Button', texts: ['Button'] },
+  { path: '/iconButton', heading: 'List Icon Button', texts: ['Medium - Primary', 'Extra Small - Tertiery'] },
+];
+
+const addresses = ['/', ...caseNames.map((name) => `/${name}`)];
+
+/**
+ * The one page not drawn exactly ahead: its tab bar shares out its own width, which it learns only
+ * from a layout pass, so its tabs are drawn a window's share wide and narrow a little once the bar
+ * has measured itself.
+ */
+const measuredAfterFirstFrame: Readonly<Record<string, number>> = { '/tabBarView': 0.005 };
+
+async function expectFirstFrame(page: Page, { heading, texts }: (typeof firstFrames)[number]): Promise<void> {
+  await expect(page.getByRole('heading', { name: heading, exact: true, level: 1 })).toBeVisible();
+  for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+}
+
+/** True once the app has taken the page over: its entries and back arrow are buttons again. */
+async function expectTakenOver(page: Page, path: string): Promise<void> {
+  if (path === '/') await expect(indexButtons(page)).toHaveText([...caseNames]);
+  else await expect(backControl(page)).toBeVisible();
+}
+
+/** Sums the page's layout shifts from its start; read once the page has settled. */
+async function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let total = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) total += (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(total)));
+      }),
+  );
+}
+
+test.describe('with scripts off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const frame of firstFrames) {
+    test(`${frame.path} reads in full`, async ({ page }) => {
+      await page.goto(frame.path);
+      await expectFirstFrame(page, frame);
+    });
+  }
+
+  test('the index entries and the back arrow are links between the pages', async ({ page }) => {
+    await page.goto('/');
+    for (const name of caseNames) {
+      await expect(page.getByRole('link', { name, exact: true })).toHaveAttribute('href', `/${name}`);
+    }
+    await page.getByRole('link', { name: 'chips', exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/chips');
+    await expect(page.getByRole('heading', { name: 'Chips', exact: true, level: 1 })).toBeVisible();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(page.getByRole('heading', { name: indexTitle, exact: true })).toBeVisible();
+  });
+});
+
+for (const width of [360, 412, 1280]) {
+  test.describe(`${width} wide`, () => {
+    test.use({ viewport: { width, height: 915 } });
+
+    // The console guard fails a test on any hydration warning or error.
+    test(`every page arrives drawn, hydrates without a word and never moves`, async ({ page }) => {
+      for (const path of addresses) {
+        const response = await page.goto(path);
+        const frame = firstFrames.find((candidate) => candidate.path === path);
+        expect(await response?.text(), `${path} arrives drawn`).toContain(`>${frame?.heading}<`);
+        await expectTakenOver(page, path);
+        await page.evaluate(() => document.fonts.ready);
+        const bound = measuredAfterFirstFrame[path];
+        if (bound === undefined) expect(await layoutShift(page), `layout shift on ${path}`).toBe(0);
+        else expect(await layoutShift(page), `layout shift on ${path}`).toBeLessThan(bound);
+      }
+    });
+  });
+}
+
+test('a tap made before the script has arrived opens the case from its own page', async ({ page }) => {
+  let release: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/main-*.js', async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('link', { name: 'textfield', exact: true }).click();
+  // Its own page has arrived, though its script is still held.
+  await page.waitForURL((url) => url.pathname === '/textfield', { waitUntil: 'commit' });
+  await expect(page.getByRole('heading', { name: 'Text field', exact: true, level: 1 })).toBeVisible();
+
+  // Once the script is in, the page is the app's: the back arrow pops to the index.
+  release();
+  await expectTakenOver(page, '/textfield');
+  await backControl(page).click();
+  await expectIndex(page);
+});
+
+test('after a first visit every address reloads with the network gone', async ({ page, context }) => {
+  await page.goto('/');
+  await expectIndex(page);
+  // Ready once the worker has kept every file of the export.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  for (const path of addresses) {
+    await page.goto(path);
+    await expectTakenOver(page, path);
+  }
+  await page.reload();
+  await expectTakenOver(page, addresses[addresses.length - 1]);
+  const name: CaseName = 'chips';
+  await page.goto('/');
+  await openCase(page, name);
+  await expect(page.getByText('Welrik Tamsa Odrano', { exact: true }).first()).toBeVisible();
+});

@@ -1,0 +1,71 @@
+// Runs only in the export's page renderer, inside this very bundle so that the page is drawn by
+// the same React, the same styles and the same modules that hydrate it in the browser.
+import { type FaceDeclarations, faceDeclarationsDrawnAhead } from '@quorvel/components/toolkit';
+import { ServerContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { prerender } from 'react-dom/static';
+import { AppRegistry } from 'react-native';
+
+import { caseTable } from '../caseTable';
+import { appTitle } from '../MyApp';
+
+/** One page as drawn at export: its body, its style sheet and its document title. */
+export interface FirstFrame {
+  readonly html: string;
+  readonly css: string;
+  readonly styleId: string;
+  readonly title: string;
+  /** The faces it draws, to declare and preload. */
+  readonly faces: FaceDeclarations;
+}
+
+/** React Native for Web's registry as the browser build has it; React Native's typings omit this. */
+interface BrowserRegistry {
+  getApplication(
+    name: string,
+    options: { initialProps: object },
+  ): {
+    element: ReactElement;
+    getStyleElement(): ReactElement<{ id: string; dangerouslySetInnerHTML: { __html: string } }>;
+  };
+}
+
+async function readAll(stream: ReadableStream<Uint8Array>): Promise<string> {
+  const decoder = new TextDecoder();
+  const reader = stream.getReader();
+  let text = '';
+  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+    text += decoder.decode(chunk.value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+function titleFor(path: string): string {
+  const row = caseTable.find(({ name }) => `/${name}` === path);
+  return row === undefined ? appTitle : `${row.title} · ${appTitle}`;
+}
+
+/** Draws the page at `path` as the app's first frame there, waiting for every screen's code. */
+export async function renderFirstFrame(path: string): Promise<FirstFrame> {
+  const registry = AppRegistry as unknown as BrowserRegistry;
+  const { element, getStyleElement } = registry.getApplication('main', { initialProps: {} });
+  // Every screen in place in the HTML itself: a large one would otherwise be sent apart and put in
+  // place by a script, which a reader without scripts never runs.
+  const { prelude } = await prerender(
+    <ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>,
+    { progressiveChunkSize: Number.POSITIVE_INFINITY },
+  );
+  const html = await readAll(prelude);
+  // Read after drawing: the sheet holds the rules of what was drawn.
+  const style = getStyleElement().props;
+  return {
+    html,
+    css: style.dangerouslySetInnerHTML.__html,
+    styleId: style.id,
+    title: titleFor(path),
+    faces: faceDeclarationsDrawnAhead(),
+  };
+}
+
+/** Every address the app has: the index at the root, then each case's. */
+export const firstFramePaths: readonly string[] = ['/', ...caseTable.map(({ name }) => `/${name}`)];
