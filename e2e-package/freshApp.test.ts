@@ -145,4 +145,26 @@ test.describe(`${appName}: the installed library`, () => {
     await expectSecondScreen(page);
     for (const route of app.onward) await follow(page, route);
   });
+
+  test('fetches the screen loaded on demand when it opens, and draws its chip', async ({ page }) => {
+    const { onDemand } = app;
+    test.skip(onDemand === undefined, 'this app loads no screen on demand');
+    if (onDemand === undefined) return;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.goto('/');
+    await expect(controlOf(page, onDemand.control)).toBeVisible();
+    const before = scripts.length;
+
+    await controlOf(page, onDemand.control).click();
+    const chip = page.getByRole('button', { name: onDemand.shows, exact: true });
+    await expect(chip).toBeVisible();
+    expect(pathOf(page)).toBe(onDemand.path);
+    expect(scripts.length, 'the screen came in a chunk of its own').toBeGreaterThan(before);
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  });
 });

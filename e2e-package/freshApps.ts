@@ -22,6 +22,8 @@ export interface FreshApp {
   readonly secondTitle: string;
   /** The app's own routes onward from the second screen, in order. */
   readonly onward: readonly AppRoute[];
+  /** From the first screen to one loaded on demand, which alone draws a chip of this name. */
+  readonly onDemand?: AppRoute;
 }
 
 const shelf: AppRoute = {
@@ -40,6 +42,7 @@ export const freshApps: Record<string, FreshApp> = {
     second: { control: { role: 'link', name: 'Order details' }, path: '/details', shows: 'Your basket' },
     secondTitle: 'Details',
     onward: [shelf],
+    onDemand: { control: { role: 'link', name: 'Genres' }, path: '/genres', shows: 'Poetry' },
   },
   'page-stack': {
     second: { control: { role: 'button', name: 'Order details' }, path: '/details', shows: 'Your basket' },

@@ -1,7 +1,8 @@
 // Proves the library installs outside this repository as its README says: builds and packs
 // @quorvel/components, then makes three fresh Expo SDK 56 apps at once in a temporary folder (Expo
 // Router, React Navigation, the library's PageStack), each by the README's own commands and files
-// (scripts/package-test/buildApp.mjs), and checks each in Chromium. Prints every step's time per
+// (scripts/package-test/buildApp.mjs), one of them with the README's Babel plugin set-up and a
+// screen loaded on demand, and checks each in Chromium. Prints every step's time per
 // app. The folder is removed afterwards unless KEEP_PACKAGE_APP=1.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, linkSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
@@ -121,4 +122,5 @@ if (failures.length > 0) {
   process.exit(1);
 }
 console.log(`\nPackage test passed in ${total} s: each fresh app installs the packed library as its README says,`);
-console.log('type-checks, exports for web and Android, and works in Chromium.');
+console.log('type-checks, exports for web and Android, and works in Chromium; with the Babel plugin, a screen');
+console.log('loaded on demand keeps its library module out of the first chunk.');

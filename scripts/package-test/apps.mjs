@@ -5,10 +5,22 @@ import { fileURLToPath } from 'node:url';
 
 const appsFolder = fileURLToPath(new URL('../../e2e-package/apps', import.meta.url));
 
-/** `name` is also the folder of the app's own test screens and its row in e2e-package/freshApps.ts. */
+/**
+ * `name` is also the folder of the app's own test screens and its row in e2e-package/freshApps.ts.
+ * An app with `onDemand` also follows the README's plugin set-up, and its first chunk must leave the
+ * library `module` (a path in the package) to the chunk of its lazily loaded `screen`.
+ */
 export const apps = [
   { name: 'expo-router', readmeHeading: 'With Expo Router' },
-  { name: 'react-navigation', readmeHeading: 'With React Navigation' },
+  {
+    name: 'react-navigation',
+    readmeHeading: 'With React Navigation',
+    onDemand: {
+      readmeHeading: 'Screens loaded on demand',
+      screen: 'screens/Genres.tsx',
+      module: 'lib/Chips/QuorvelChips.js',
+    },
+  },
   { name: 'page-stack', readmeHeading: "With the library's own PageStack" },
 ];
 
@@ -34,7 +46,8 @@ export function testFilesOf(name) {
   ];
 }
 
-const relativeImport = /from '(\.\.?\/[^']+)'/g;
+// Static imports and `import()` of screens loaded on demand.
+const relativeImport = /(?:from |import\()'(\.\.?\/[^']+)'/g;
 
 /**
  * The test's files of an app that `content`, a file at `path` in the app, reaches through its

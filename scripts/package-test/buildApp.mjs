@@ -1,6 +1,7 @@
 // One app of the package test, run as its own process: follows the library README for that app in
 // `<folder>/app`, adds the test's screens, checks the installed tree, type-checks, exports for web
-// and Android, and runs e2e-package/ in Chromium against the web export. Writes each step's time,
+// and Android, checks the web chunks of an app that loads a screen on demand, and runs
+// e2e-package/ in Chromium against the web export. Writes each step's time,
 // and the step that failed, to `<folder>/result.json`.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { freePort } from '../free-port.mjs';
 import { apps, testFilesOf } from './apps.mjs';
 import { doubledPackages, npmTreeProblems } from './dependencyTree.mjs';
 import { recipeFor, withTarball } from './readmeRecipe.mjs';
+import { onDemandProblems, webChunks } from './webChunks.mjs';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const [name, folder, tarball, chromium] = process.argv.slice(2);
@@ -72,7 +74,7 @@ let failure;
 try {
   const readme = readFileSync(join(repo, 'components', 'README.md'), 'utf8');
   const libraryName = JSON.parse(readFileSync(join(repo, 'components', 'package.json'), 'utf8')).name;
-  const recipe = recipeFor(readme, app.readmeHeading);
+  const recipe = recipeFor(readme, app.readmeHeading, app.onDemand === undefined ? [] : [app.onDemand.readmeHeading]);
 
   // The README's commands as a user types them, in one folder that `cd` changes.
   let cwd = folder;
@@ -98,9 +100,20 @@ try {
   await step('tsc --noEmit --strict', () =>
     run('npx', ['tsc', '--noEmit', '--strict', '-p', 'tsconfig.json'], appFolder),
   );
-  await step('expo export --platform web', () =>
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], appFolder),
+  // Source maps name each chunk's modules, for the chunk check below.
+  const sourceMaps = app.onDemand === undefined ? [] : ['--source-maps'];
+  await step(`expo export --platform web ${sourceMaps.join(' ')}`.trim(), () =>
+    run('npx', ['expo', 'export', '--platform', 'web', ...sourceMaps, '--output-dir', 'dist-web'], appFolder),
   );
+  if (app.onDemand !== undefined) {
+    const { screen, module } = app.onDemand;
+    await step(`Web chunks: ${module} only in the chunk of ${screen}`, () => {
+      const chunks = webChunks(join(appFolder, 'dist-web'));
+      console.log(`  Before the first screen: ${(chunks.firstGzipBytes / 1024).toFixed(1)} KiB of gzipped JavaScript`);
+      const problems = onDemandProblems(chunks, app.onDemand);
+      if (problems.length > 0) throw new StepFailed(problems.join('\n  '));
+    });
+  }
   await step('expo export --platform android', () =>
     run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], appFolder),
   );

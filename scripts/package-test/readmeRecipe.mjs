@@ -1,6 +1,7 @@
 // Reads what a user does from the library README's "Installing in another app": its `sh` blocks are
-// commands to run, its `tsx` blocks are app files named by their first line (`// app/_layout.tsx`).
-// Blocks before the first `###` are for every app; a subsection's are for its app alone.
+// commands to run, its `tsx` and `js` blocks are app files named by their first line
+// (`// app/_layout.tsx`, `// babel.config.js`). Blocks before the first `###` are for every app; a
+// subsection's are for the apps that follow it.
 
 const sectionHeading = /^## Installing in another app$/m;
 
@@ -49,28 +50,36 @@ export function shellCommands(body) {
     .filter((line) => line !== '');
 }
 
-/** A `tsx` block's file: the path its first line names as a comment. */
+/** A `tsx` or `js` block's file: the path its first line names as a comment. */
 export function appFile(body) {
-  const path = body.match(/^\/\/ ([\w./()[\]-]+\.tsx?)\n/)?.[1];
+  const path = body.match(/^\/\/ ([\w./()[\]-]+\.(?:tsx?|js))\n/)?.[1];
   if (path === undefined)
-    throw new Error(`A tsx block of an app's subsection does not start with "// <file>":\n${body}`);
+    throw new Error(`A code block of an app's subsection does not start with "// <file>":\n${body}`);
   return { path, content: body };
 }
 
 /**
- * What the README has a user do for one app: `commands` in order (the section's own, then the
- * subsection's), and `files` (path to content) from the subsection's TypeScript blocks.
+ * What the README has a user do for one app: `commands` in order (the section's own, then each
+ * subsection's), and `files` (path to content) from the subsections' TypeScript and JavaScript
+ * blocks: the app's own subsection, then those of `alsoFollows` (set-ups an app adds, such as
+ * "Screens loaded on demand").
  */
-export function recipeFor(readme, subsectionHeading) {
+export function recipeFor(readme, subsectionHeading, alsoFollows = []) {
   const parts = subsections(installSection(readme));
-  const own = parts.find(({ heading }) => heading.replace(/`/g, '') === subsectionHeading);
-  if (own === undefined)
-    throw new Error(`components/README.md has no "### ${subsectionHeading}" under "Installing in another app"`);
+  const followed = [subsectionHeading, ...alsoFollows].map((heading) => {
+    const part = parts.find((candidate) => candidate.heading.replace(/`/g, '') === heading);
+    if (part === undefined)
+      throw new Error(`components/README.md has no "### ${heading}" under "Installing in another app"`);
+    return part;
+  });
   const shell = (blocks) =>
     blocks.filter(({ language }) => language === 'sh').flatMap(({ body }) => shellCommands(body));
-  const files = own.blocks.filter(({ language }) => /^tsx?$/.test(language)).map(({ body }) => appFile(body));
+  const files = followed
+    .flatMap(({ blocks }) => blocks)
+    .filter(({ language }) => /^(?:tsx?|js)$/.test(language))
+    .map(({ body }) => appFile(body));
   return {
-    commands: [...shell(parts[0].blocks), ...shell(own.blocks)],
+    commands: [...shell(parts[0].blocks), ...followed.flatMap(({ blocks }) => shell(blocks))],
     files: Object.fromEntries(files.map(({ path, content }) => [path, content])),
   };
 }
