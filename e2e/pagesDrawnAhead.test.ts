@@ -110,6 +110,33 @@ for (const width of [360, 412, 1280]) {
   });
 }
 
+/** How wide the first index entry's label is drawn: the width of its glyphs in the face they got. */
+function labelWidth(page: Page): Promise<number> {
+  return page.getByText(caseNames[0], { exact: true }).evaluate((label) => {
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    return range.getBoundingClientRect().width;
+  });
+}
+
+test('a face that arrives late is still the face the page is drawn in', async ({ page, context }) => {
+  await page.goto('/');
+  await expectTakenOver(page, '/');
+  await page.evaluate(() => document.fonts.ready);
+  const onTime = await labelWidth(page);
+
+  // A slow network, or a phone busy enough that the faces miss the first paint.
+  const late = await context.newPage();
+  await late.route('**/*Urbanist*.ttf', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await route.continue();
+  });
+  await late.goto('/');
+  await expectTakenOver(late, '/');
+  await late.evaluate(() => document.fonts.ready);
+  expect(await labelWidth(late)).toBeCloseTo(onTime, 1);
+});
+
 test('a tap made before the script has arrived opens the case from its own page', async ({ page }) => {
   let release: () => void = () => {};
   const arrived = new Promise<void>((resolve) => (release = resolve));

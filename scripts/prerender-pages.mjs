@@ -73,6 +73,16 @@ function escapeHtml(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/**
+ * The page is shown once the faces it declares have arrived (at most 3 s, as long as a face may
+ * keep text invisible), so a face that comes after the first layout never moves what is drawn.
+ * Without scripts the page shows at once, its text waiting for its faces.
+ */
+const facesFirst =
+  '<script>(() => { const root = document.documentElement; const show = () => { root.style.visibility = ""; };' +
+  ' root.style.visibility = "hidden"; setTimeout(show, 3000);' +
+  ' Promise.all([...document.fonts].map((face) => face.load())).then(show, show); })();</script>';
+
 /** The shell with the page's frame, its styles, its faces and the hint that it hydrates. */
 function pageHtml(shell, frame, preloadScripts) {
   const head = [
@@ -82,6 +92,7 @@ function pageHtml(shell, frame, preloadScripts) {
     ...preloadScripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
     `<style id="expo-generated-fonts">${frame.faces.css}</style>`,
     `<style id="${frame.styleId}">${frame.css}</style>`,
+    facesFirst,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
     // After the page has loaded, so that keeping the export never delays the first visit.
     `<script>'serviceWorker' in navigator && addEventListener('load', () => navigator.serviceWorker.register('/${workerFile}').catch(() => {}));</script>`,

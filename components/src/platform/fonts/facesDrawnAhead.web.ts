@@ -2,7 +2,6 @@ import { Asset } from 'expo-asset';
 
 import type { FaceDeclarations } from './facesDrawnAhead';
 import type { FontFace } from './fontFace';
-import { urbanistFaces } from './urbanistFaces';
 
 export type { FaceDeclarations } from './facesDrawnAhead';
 
@@ -20,19 +19,12 @@ export function drawsFaceAhead(face: FontFace): boolean {
   return true;
 }
 
-const textFaces = new Set(Object.values(urbanistFaces).map(({ family }) => family));
-
-/**
- * Text waits a moment for its face and then keeps whatever it was drawn in, so a face arriving
- * late never moves the page; a glyph has no fallback worth showing and waits for its face.
- */
-function displayFor(face: FontFace): string {
-  return textFaces.has(face.family) ? 'optional' : 'block';
-}
-
 /**
  * The rules that declare the faces the page drawn ahead asked for, read back by the font loader
  * once the page hydrates. Family names are bare identifiers, as the style sheet gives them back.
+ * Text waits for its face as a glyph does: with `optional`, a face that missed the browser's first
+ * moment (a slow network, a busy phone) was never used on that page, which kept a system face for
+ * good. The faces are preloaded, so they are there before the first paint as a rule.
  */
 export function faceDeclarationsDrawnAhead(): FaceDeclarations {
   const faces = [...drawnAhead.values()];
@@ -41,7 +33,7 @@ export function faceDeclarationsDrawnAhead(): FaceDeclarations {
     .map(
       (face, at) =>
         `@font-face{font-family:${face.family};src:url(${JSON.stringify(uris[at])});` +
-        `font-weight:${face.weight};font-display:${displayFor(face)}}`,
+        `font-weight:${face.weight};font-display:block}`,
     )
     .join('');
   return { css, preloads: uris };
