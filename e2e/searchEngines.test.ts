@@ -9,9 +9,9 @@ test.describe('what a search engine reads', () => {
     const descriptions = new Set<string>();
     for (const path of addresses) {
       await page.goto(path);
-      const description = await page.locator('meta[name="description"]').getAttribute('content');
-      expect(description, `${path} has a description`).toMatch(/^\S.{40,}$/);
-      descriptions.add(description ?? '');
+      const description = page.locator('meta[name="description"]');
+      await expect(description, `${path} has a description`).toHaveAttribute('content', /^\S.{40,}$/);
+      descriptions.add((await description.getAttribute('content')) ?? '');
     }
     expect(descriptions.size, 'no two pages share a description').toBe(addresses.length);
   });
