@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { type ExportServer, freePort, serveExport } from './exportServer';
 import { backControl, expect, expectIndex, openCase, test } from './support';
 
-const exportA = resolve(__dirname, '..', 'showcase', 'dist');
+const exported = resolve(__dirname, '..', 'showcase', 'dist');
 const scripts = join('_expo', 'static', 'js', 'web');
 const workerFile = 'offline-worker.js';
 
@@ -18,15 +18,15 @@ function cacheNameOf(root: string): string {
 }
 
 /**
- * A later export: the same files, but each script says it is B's when it runs (under its old name,
- * the harder case for a cache), and the export has a name of its own, in its worker and its pages.
+ * A copy of the export whose scripts say which export they are when they run ('main A'), each
+ * under its old name (the harder case for a cache), with `cacheName` in its worker and its pages.
  */
-function makeExportB(folder: string): string {
-  const root = join(folder, 'export-b');
-  cpSync(exportA, root, { recursive: true });
+function exportCopy(folder: string, letter: string, cacheName: string): string {
+  const root = join(folder, `export-${letter}`);
+  cpSync(exported, root, { recursive: true });
   for (const file of readdirSync(join(root, scripts)).filter((name) => name.endsWith('.js'))) {
     const path = join(root, scripts, file);
-    const mark = `${file.split('-')[0]} B`;
+    const mark = `${file.split('-')[0]} ${letter}`;
     writeFileSync(
       path,
       `(globalThis.exportMarks ??= []).push(${JSON.stringify(mark)});\n${readFileSync(path, 'utf8')}`,
@@ -35,15 +35,12 @@ function makeExportB(folder: string): string {
   const named = [workerFile, 'index.html', ...readdirSync(root).map((name) => join(name, 'index.html'))];
   for (const file of named.filter((name) => existsSync(join(root, name)))) {
     const path = join(root, file);
-    writeFileSync(
-      path,
-      readFileSync(path, 'utf8').replaceAll(cacheNameOf(exportA), 'quorvel-showcase-b0b0b0b0b0b0b0b0'),
-    );
+    writeFileSync(path, readFileSync(path, 'utf8').replaceAll(cacheNameOf(exported), cacheName));
   }
   return root;
 }
 
-/** Which export's scripts have run in the page: none marked is export A. */
+/** The marks of the scripts that have run in the page, sorted. */
 function exportMarks(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((globalThis as { exportMarks?: string[] }).exportMarks ?? [])].sort());
 }
@@ -54,7 +51,8 @@ function cacheNames(page: Page): Promise<string[]> {
 
 test('a new export replaces the kept one whole, and reloads offline after the switch', async ({ page, context }) => {
   test.setTimeout(60_000);
-  const exportB = makeExportB(test.info().outputPath());
+  const exportA = exportCopy(test.info().outputPath(), 'A', 'quorvel-showcase-a0a0a0a0a0a0a0a0');
+  const exportB = exportCopy(test.info().outputPath(), 'B', 'quorvel-showcase-b0b0b0b0b0b0b0b0');
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   let server: ExportServer = await serveExport(exportA, port);
@@ -68,13 +66,20 @@ test('a new export replaces the kept one whole, and reloads offline after the sw
     await page.reload();
     await expectIndex(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(await exportMarks(page)).toContain('main A');
     expect(await cacheNames(page)).toEqual([cacheNameOf(exportA)]);
 
     await server.stop();
     server = await serveExport(exportB, port);
     await page.reload();
     await expectIndex(page);
-    expect(await exportMarks(page), 'the reloaded page runs B’s start-up script').toEqual(['main B']);
+    // The screens chunk may have come in already, fetched when the page fell idle.
+    const marks = await exportMarks(page);
+    expect(marks, 'the reloaded page runs B’s start-up script').toContain('main B');
+    expect(
+      marks.filter((mark) => !mark.endsWith(' B')),
+      'and none of A’s',
+    ).toEqual([]);
     await expect
       .poll(() => cacheNames(page), { message: 'once B’s worker is in, only its files are kept', timeout: 20_000 })
       .toEqual([cacheNameOf(exportB)]);
