@@ -18,6 +18,7 @@ import { measurePageOpens } from './bench/pageOpens.mjs';
 import { printReport, writeReport } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
 import { measureSheetCycles } from './bench/sheetCycles.mjs';
+import { measureSlowNetwork } from './bench/slowNetwork.mjs';
 import { measureStartUp } from './bench/startUp.mjs';
 import { profileRuns, profileStartUp } from './bench/startProfile.mjs';
 import { measureSurfaces } from './bench/surfaces.mjs';
@@ -50,6 +51,7 @@ try {
   }
   if (runs('sheet')) report.sheet = await measureSheetCycles(browser, servers.showcase.url, options.sheetCycles);
   if (runs('lighthouse')) report.lighthouse = await measureLighthouse(servers);
+  if (runs('slow-network')) report.slowNetwork = await measureSlowNetwork(browser, servers.showcase.url);
   report.composition = { showcase: bundleComposition('showcase'), floor: bundleComposition('floor') };
   report.machine = {
     chromium: browser.version(),

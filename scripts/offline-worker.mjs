@@ -1,12 +1,17 @@
 // Writes the export's service worker: on a first visit it keeps every file of this export in a
 // cache named after the export's content, so that every address reloads with the network gone.
-// A new export has another name; its worker fills its own cache, waits until no page of the old
-// export is open, then drops the old cache: a page never mixes files of two exports.
+// Every page carries that name too. A page the network sends with another name belongs to a newer
+// export, so the worker answers that page's files from the network, never from its own cache; the
+// newer export's worker fills its own cache, takes over and drops the old one. A reload alone
+// never lets a waiting worker in (the old page still holds the old one while the new page loads),
+// so the new one does not wait. A page never mixes files of two exports.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 export const workerFile = 'offline-worker.js';
+
+const cachePrefix = 'quorvel-showcase-';
 
 /** Files the browser never asks for. */
 const unserved = new Set(['metadata.json', workerFile]);
@@ -33,14 +38,27 @@ function workerSource(cacheName, addresses) {
 const cacheName = ${JSON.stringify(cacheName)};
 const addresses = ${JSON.stringify(addresses)};
 const pages = new Set(addresses.filter((address) => !address.includes('.')));
+const stamp = ${JSON.stringify(exportStamp(cacheName))};
+
+/** For each page fetched from the network, whether it is this export's: its files come from here only if so. */
+const pagesOfThisExport = new Map();
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(addresses)));
+  event.waitUntil(
+    caches
+      .open(cacheName)
+      .then((cache) => cache.addAll(addresses))
+      .then(() => self.skipWaiting()),
+  );
 });
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches.keys().then((names) => Promise.all(names.filter((name) => name !== cacheName).map((name) => caches.delete(name)))),
+    caches
+      .keys()
+      .then((names) => names.filter((name) => name.startsWith(${JSON.stringify(cachePrefix)}) && name !== cacheName))
+      .then((old) => Promise.all(old.map((name) => caches.delete(name))))
+      .then(() => self.clients.claim()),
   );
 });
 
@@ -50,32 +68,60 @@ function pageFor(pathname) {
   return pages.has(trimmed) ? trimmed : '/';
 }
 
+/** A page first asks the network, so a fresh export shows at once; its own copy answers offline. */
+async function answerPage(event, pathname) {
+  let response;
+  try {
+    response = await fetch(event.request);
+  } catch {
+    return (await caches.open(cacheName)).match(pageFor(pathname));
+  }
+  const client = event.resultingClientId;
+  if (client) {
+    // Read aside, so the page still streams in; its files wait for the answer.
+    const ours = response
+      .clone()
+      .text()
+      .then((html) => html.includes(stamp), () => false);
+    pagesOfThisExport.set(client, ours);
+    ours.then((isOurs) => isOurs && pagesOfThisExport.delete(client));
+  }
+  return response;
+}
+
+async function answerFile(event, pathname) {
+  const ours = await (pagesOfThisExport.get(event.clientId) ?? true);
+  if (!ours) return fetch(event.request);
+  const kept = await (await caches.open(cacheName)).match(pathname);
+  return kept ?? fetch(event.request);
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate') {
-    // A page asks the network first, so a fresh export shows at once; its own copy answers offline.
-    event.respondWith(
-      fetch(request).catch(() => caches.open(cacheName).then((cache) => cache.match(pageFor(url.pathname)))),
-    );
-    return;
-  }
-  if (!addresses.includes(url.pathname)) return;
-  event.respondWith(
-    caches.open(cacheName).then((cache) => cache.match(url.pathname).then((kept) => kept ?? fetch(request))),
-  );
+  if (request.mode === 'navigate') event.respondWith(answerPage(event, url.pathname));
+  else if (addresses.includes(url.pathname)) event.respondWith(answerFile(event, url.pathname));
 });
 `;
 }
 
-/** Writes the worker into the export at `root`; returns its cache's name. */
+/** What names a page's export in its head. */
+function exportStamp(cacheName) {
+  return `<meta name="quorvel-export" content="${cacheName}" />`;
+}
+
+/** Writes the worker into the export at `root` and stamps its pages; returns its cache's name. */
 export function writeOfflineWorker(root) {
   const files = filesUnder(root).sort();
   const hash = createHash('sha256');
   for (const file of files) hash.update(file).update(readFileSync(join(root, file)));
-  const cacheName = `quorvel-showcase-${hash.digest('hex').slice(0, 16)}`;
+  const cacheName = `${cachePrefix}${hash.digest('hex').slice(0, 16)}`;
+  for (const file of files.filter((name) => name.endsWith('.html'))) {
+    const path = join(root, file);
+    writeFileSync(path, readFileSync(path, 'utf8').replace('</head>', `  ${exportStamp(cacheName)}\n  </head>`));
+  }
   writeFileSync(join(root, workerFile), workerSource(cacheName, files.map(addressOf)));
   return cacheName;
 }

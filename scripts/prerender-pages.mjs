@@ -70,7 +70,7 @@ async function drawPage(root, mainScript, path) {
 }
 
 function escapeHtml(text) {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 /**
@@ -86,6 +86,7 @@ const facesFirst =
 /** The shell with the page's frame, its styles, its faces and the hint that it hydrates. */
 function pageHtml(shell, frame, preloadScripts) {
   const head = [
+    `<meta name="description" content="${escapeHtml(frame.description)}" />`,
     ...frame.faces.preloads.map(
       (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
     ),

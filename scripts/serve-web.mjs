@@ -19,6 +19,7 @@ const types = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 const isFile = (path) => existsSync(path) && statSync(path).isFile();

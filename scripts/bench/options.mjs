@@ -1,9 +1,13 @@
 // The benchmark's command line: how many loads, taps and cycles, and which parts to run.
 
-export const sections = ['startup', 'profile', 'opens', 'surfaces', 'heap', 'sheet', 'lighthouse'];
+export const sections = ['startup', 'profile', 'opens', 'surfaces', 'heap', 'sheet', 'lighthouse', 'slow-network'];
 
-/** Lighthouse is fetched through npx on first use, so it runs only when asked for by name. */
-const defaultSections = sections.filter((name) => name !== 'lighthouse');
+/**
+ * Lighthouse is fetched through npx on first use, and the slow network takes a minute of loads,
+ * so they run only when asked for by name.
+ */
+const byNameOnly = new Set(['lighthouse', 'slow-network']);
+const defaultSections = sections.filter((name) => !byNameOnly.has(name));
 
 const defaults = {
   runs: 20,
@@ -20,7 +24,7 @@ const usage = `Usage: npm run bench:web [-- options]
   --taps N          taps on each index entry, timed to the new page's paint (default ${defaults.taps})
   --cycles N        push/pop cycles per case for the heap reading; the first reading is after 10 (default ${defaults.cycles})
   --sheet-cycles N  openings and closings of the bottom sheet after 300 to warm up (default ${defaults.sheetCycles})
-  --only LIST       comma-separated parts to run: ${sections.join(', ')} (default all but lighthouse)
+  --only LIST       comma-separated parts to run: ${sections.join(', ')} (default all but lighthouse and slow-network)
   --no-build        reuse the exports of the last run instead of building both apps again
   --out FILE        where the JSON report goes (default ${defaults.out})`;
 

@@ -196,6 +196,30 @@ function lighthouseSection(lighthouse, mark) {
   );
 }
 
+function slowNetworkSection(slow) {
+  const { latencyMs, kbps } = slow.network;
+  const rows = Object.entries(slow)
+    .filter(([path]) => path.startsWith('/'))
+    .map(([path, load]) => [
+      path,
+      fixed(load.firstContentfulPaintMs.median),
+      `${fixed(load.firstContentfulPaintMs.min)}–${fixed(load.firstContentfulPaintMs.max)}`,
+      `${load.ownCode.join(' + ')}: ${load.ownCodeAt === -1 ? 'not asked for' : `by request ${load.ownCodeAt + 1}`}`,
+      load.undrawnBeforeCode.length === 0 ? 'none' : load.undrawnBeforeCode.join(' '),
+    ]);
+  const orders = Object.entries(slow)
+    .filter(([path]) => path.startsWith('/'))
+    .map(([path, load]) => `${path} asks for: ${load.order.join(', ')}`);
+  const head = [
+    `${kbps} kbps, ${latencyMs} ms round trip`,
+    'first paint ms',
+    'range',
+    'own code asked for',
+    'undrawn before it',
+  ];
+  return [table(head, rows), ...orders].join('\n');
+}
+
 function compositionSection({ showcase, floor }) {
   const floorBytes = new Map(floor.packages.map((entry) => [entry.name, entry.bytes]));
   const heading =
@@ -241,6 +265,7 @@ export function printReport(report) {
   if (report.heap) parts.push(heapSection(report.heap, mark));
   if (report.sheet) parts.push(sheetSection(report.sheet, mark));
   if (report.lighthouse) parts.push(lighthouseSection(report.lighthouse, mark));
+  if (report.slowNetwork) parts.push(slowNetworkSection(report.slowNetwork));
   parts.push(compositionSection(report.composition));
   parts.push(summarySection(report.goals));
   console.log(`\n${parts.join('\n\n')}\n`);

@@ -15,6 +15,8 @@ export interface FirstFrame {
   readonly css: string;
   readonly styleId: string;
   readonly title: string;
+  /** What a search result says of the page. */
+  readonly description: string;
   /** The faces it draws, to declare and preload. */
   readonly faces: FaceDeclarations;
 }
@@ -45,6 +47,14 @@ function titleFor(path: string): string {
   return row === undefined ? appTitle : `${row.title} · ${appTitle}`;
 }
 
+function descriptionFor(path: string): string {
+  const row = caseTable.find(({ name }) => `/${name}` === path);
+  return row === undefined
+    ? 'The Quorvel design system’s catalogue: its colour, type, radius, spacing and elevation scales and its ' +
+        'components, each shown live in its variants and states.'
+    : `${row.title} in the Quorvel design system, shown live in its variants and states.`;
+}
+
 /** Draws the page at `path` as the app's first frame there, waiting for every screen's code. */
 export async function renderFirstFrame(path: string): Promise<FirstFrame> {
   const registry = AppRegistry as unknown as BrowserRegistry;
@@ -63,6 +73,7 @@ export async function renderFirstFrame(path: string): Promise<FirstFrame> {
     css: style.dangerouslySetInnerHTML.__html,
     styleId: style.id,
     title: titleFor(path),
+    description: descriptionFor(path),
     faces: faceDeclarationsDrawnAhead(),
   };
 }
