@@ -73,25 +73,13 @@ function escapeHtml(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/**
- * The app's script, fetched from the start but run only once the page's first frame is painted: as
- * a deferred script it ran as soon as it arrived, and held that paint until it had been evaluated.
- * A page opened out of sight paints nothing and starts at once.
- */
-function startAfterFirstPaint(src) {
-  const start = `() => { const script = document.createElement('script'); script.src = ${JSON.stringify(src)}; document.body.append(script); }`;
-  return `<script>{ const start = ${start}; document.visibilityState === 'hidden' ? start() : requestAnimationFrame(() => setTimeout(start, 0)); }</script>`;
-}
-
 /** The shell with the page's frame, its styles, its faces and the hint that it hydrates. */
-function pageHtml(shell, frame, mainScript, preloadScripts) {
-  const mainTag = `<script src="/${mainScript}" defer></script>`;
-  if (!shell.includes(mainTag)) throw new Error(`The export's shell has no ${mainTag}`);
+function pageHtml(shell, frame, preloadScripts) {
   const head = [
     ...frame.faces.preloads.map(
       (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
     ),
-    ...[`/${mainScript}`, ...preloadScripts].map((href) => `<link rel="preload" href="${href}" as="script" />`),
+    ...preloadScripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
     `<style id="expo-generated-fonts">${frame.faces.css}</style>`,
     `<style id="${frame.styleId}">${frame.css}</style>`,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
@@ -102,8 +90,7 @@ function pageHtml(shell, frame, mainScript, preloadScripts) {
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
     .replace('</head>', `  ${head}\n  </head>`)
     .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace('<div id="root"></div>', `<div id="root">${frame.html}</div>`)
-    .replace(mainTag, startAfterFirstPaint(`/${mainScript}`));
+    .replace('<div id="root"></div>', `<div id="root">${frame.html}</div>`);
 }
 
 /** Writes every page of the export at `root`; resolves to the addresses drawn. */
@@ -120,7 +107,7 @@ export async function prerenderPages(root = defaultRoot) {
     const { frame } = await drawPage(root, mainScript, path);
     // A case's page asks for its screen's code before anything else it does not draw.
     const preloads = path === '/' || screensChunk === undefined ? [] : [`/${scriptsDir}/${screensChunk}`];
-    const html = pageHtml(shell, frame, mainScript, preloads);
+    const html = pageHtml(shell, frame, preloads);
     const dir = path === '/' ? root : join(root, path.slice(1));
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'index.html'), html);

@@ -43,5 +43,8 @@ const drawnAheadWidth = 360;
  */
 export function useFirstFrameWidth(): number {
   const { width } = useWindowDimensions();
-  return useTakingOverDrawnPage() ? drawnAheadWidth : width;
+  // Right after hydration, not with the app root's later turn: a pager laid out for a phone would
+  // otherwise be painted in between and then move.
+  const hydrating = useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
+  return hydrating ? drawnAheadWidth : width;
 }
