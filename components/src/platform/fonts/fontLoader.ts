@@ -96,16 +96,6 @@ export function useFaceRevision(): number {
   return useSyncExternalStore(subscribe, currentRevision, currentRevision);
 }
 
-/**
- * The loading state of the face named `family` (undefined for a face this loader does not manage),
- * re-rendering the caller only when that face's state changes: a face arriving after start-up
- * redraws the texts set in it, not every text of the page.
- */
-export function useFaceStatus(family: string | undefined): FaceStatus | undefined {
-  const read = (): FaceStatus | undefined => (family === undefined ? undefined : statuses.get(family));
-  return useSyncExternalStore(subscribe, read, read);
-}
-
 /** Swaps the loader and forgets every face; for tests that need a face to fail or hang. */
 export function resetFontLoaderForTests(loader: FaceLoader = loadFaceFile): void {
   loadFace = loader;

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { FontFace } from '../fonts/fontFace';
-import { isPendingFace, requestFace, useFaceStatus } from '../fonts/fontLoader';
+import { isPendingFace, requestFace, useFaceRevision } from '../fonts/fontLoader';
 import { PlainText } from '../text/PlainText';
 
 interface FaceGlyphProps {
@@ -24,7 +24,7 @@ interface FaceGlyphProps {
  */
 export function FaceGlyph({ face, codePoint, size, color, style, testID }: FaceGlyphProps) {
   requestFace(face);
-  useFaceStatus(face.family);
+  useFaceRevision();
   return (
     <View testID={testID} aria-hidden style={[styles.square, { width: size, height: size }, style]}>
       {!isPendingFace(face.family) && (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { isPendingFace, useFaceStatus } from '../fonts/fontLoader';
+import { isPendingFace, useFaceRevision } from '../fonts/fontLoader';
 import { useDefaultTextStyle } from './DefaultTextStyle';
 
 /** The face a family list names first, and what follows it. */
@@ -17,15 +17,11 @@ function drawableStyle(resolved: TextStyle): TextStyle {
   return isPendingFace(face) ? { ...resolved, fontFamily: fallbacks } : resolved;
 }
 
-const faceOf = (style: TextStyle): string | undefined =>
-  style.fontFamily === undefined ? undefined : splitFamilies(style.fontFamily).face;
-
 /**
  * Text that starts from the surrounding default style. A face still on its way is left out so
  * the platform's fallback font shows at once; the text redraws itself when the face arrives.
  */
 export function PlainText({ style, ...rest }: TextProps) {
-  const resolved = StyleSheet.flatten([useDefaultTextStyle(), style]);
-  useFaceStatus(faceOf(resolved));
-  return <Text {...rest} style={drawableStyle(resolved)} />;
+  useFaceRevision();
+  return <Text {...rest} style={drawableStyle(StyleSheet.flatten([useDefaultTextStyle(), style]))} />;
 }
