@@ -121,8 +121,9 @@ function weightThrough(modules, entries, excluded) {
 export function bundleComposition(app) {
   const root = exportRoot(app);
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  // The page names the runtime and the main chunk; the main chunk is the one with the modules.
-  const [path] = [...html.matchAll(/src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)]
+  // The page names the runtime and the main chunk (a pre-rendered page preloads it); the main
+  // chunk is the one with the modules.
+  const [path] = [...html.matchAll(/(?:src|href)="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)]
     .map((match) => match[1])
     .sort((a, b) => statSync(join(root, b)).size - statSync(join(root, a)).size);
   if (path === undefined) throw new Error('The showcase page names no script.');

@@ -1,5 +1,6 @@
 import { registerPlatformPlugins } from '@quorvel/components/toolkit';
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { applyPageDirection } from './applyPageDirection';
@@ -23,6 +24,7 @@ if (Platform.OS !== 'web') {
   globalThis.quorvelFirstFrames = () => import('./firstFrames/renderFirstFrame');
 } else {
   // In a browser the app starts in the task after the chunk's evaluation, so that neither holds
-  // the main thread long.
-  setTimeout(() => registerRootComponent(MyApp), 0);
+  // the main thread long; begun in a transition, React hydrates the page in slices that yield to
+  // the browser instead of in one task.
+  setTimeout(() => startTransition(() => registerRootComponent(MyApp)), 0);
 }

@@ -10,7 +10,7 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { readLayoutDirection } from '../direction/layoutDirection';
-import { useTakingOverDrawnPage } from './firstFrame';
+import { DrawnPageTakeOverContext } from './drawnPageTakeOverContext';
 import { LayoutDirectionProvider, rootDirectionProps } from '../direction/LayoutDirectionProvider';
 import { MessageHost } from '../messages/MessageHost';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
@@ -20,6 +20,7 @@ import type { PageStackPort } from '../page/pageStackPort';
 import { createLayerHistory } from './layerHistory';
 import { LayerEntryView, layerKindFor } from './LayerEntryView';
 import { createLayerStore, type LayerEntry } from './layerStore';
+import { useRootTakingOverDrawnPage } from './rootTakeOver';
 import { createScreenRegistry, type ShownScreen } from './screenRegistry';
 
 /** The key under which focus on the app beneath the layer is remembered. */
@@ -100,8 +101,9 @@ function useCovered(app: RefObject<View | null>, covered: boolean): void {
 export function AppRootHost({ children }: { readonly children: ReactNode }) {
   const [root] = useState(createAppRoot);
   const [documentDirection] = useState(readLayoutDirection);
+  const takingOver = useRootTakingOverDrawnPage();
   // A page drawn ahead is drawn left to right; it is hydrated so, and turns the next render.
-  const direction = useTakingOverDrawnPage() ? 'ltr' : documentDirection;
+  const direction = takingOver ? 'ltr' : documentDirection;
   // Mounted again after a trial unmount, the root hears the back again.
   useEffect(() => root.listen(), [root]);
   const entries = useSyncExternalStore(root.layer.subscribe, root.layer.getSnapshot, root.layer.getSnapshot);
@@ -119,28 +121,30 @@ export function AppRootHost({ children }: { readonly children: ReactNode }) {
   }, [covered]);
   return (
     <AppHostContext.Provider value={root.host}>
-      <LayoutDirectionProvider direction={direction}>
-        <View style={styles.root} {...rootDirectionProps(direction)}>
-          <View
-            ref={app}
-            style={styles.root}
-            aria-hidden={covered}
-            importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-          >
-            {children}
-            {shown !== undefined && <ScreenMessages screen={shown} />}
+      <DrawnPageTakeOverContext.Provider value={takingOver}>
+        <LayoutDirectionProvider direction={direction}>
+          <View style={styles.root} {...rootDirectionProps(direction)}>
+            <View
+              ref={app}
+              style={styles.root}
+              aria-hidden={covered}
+              importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+            >
+              {children}
+              {shown !== undefined && <ScreenMessages screen={shown} />}
+            </View>
+            {entries.map((entry, index) => (
+              <LayerEntryView
+                key={entry.key}
+                entry={entry}
+                store={root.layer}
+                port={root.host.port}
+                coveredByPage={index < lastPage}
+              />
+            ))}
           </View>
-          {entries.map((entry, index) => (
-            <LayerEntryView
-              key={entry.key}
-              entry={entry}
-              store={root.layer}
-              port={root.host.port}
-              coveredByPage={index < lastPage}
-            />
-          ))}
-        </View>
-      </LayoutDirectionProvider>
+        </LayoutDirectionProvider>
+      </DrawnPageTakeOverContext.Provider>
     </AppHostContext.Provider>
   );
 }

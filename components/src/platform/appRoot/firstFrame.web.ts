@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
+
+import { DrawnPageTakeOverContext } from './drawnPageTakeOverContext';
 
 declare global {
   /** Set by a page whose first frame was drawn at export; the app then hydrates it. */
@@ -20,10 +22,16 @@ const afterTakeOver = () => false;
 /**
  * True while the page is drawn ahead and while the browser hydrates it, false from the render
  * that follows on: what a page shows before its script runs (links, the width of a phone) gives
- * way to the app's own once it has taken over.
+ * way to the app's own once it has taken over. Under an app root all controls turn together, when
+ * the root says; elsewhere each turns in a render of its own right after hydration.
  */
 export function useTakingOverDrawnPage(): boolean {
-  return useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
+  const heldByRoot = useContext(DrawnPageTakeOverContext);
+  return useSyncExternalStore(
+    unchanging,
+    heldByRoot === undefined ? afterTakeOver : () => heldByRoot,
+    heldByRoot === undefined ? takesOverDrawnPage : () => heldByRoot,
+  );
 }
 
 /** What a page drawn ahead is drawn for: a phone's window. */
@@ -35,5 +43,8 @@ const drawnAheadWidth = 360;
  */
 export function useFirstFrameWidth(): number {
   const { width } = useWindowDimensions();
-  return useTakingOverDrawnPage() ? drawnAheadWidth : width;
+  // Right after hydration, not with the app root's later turn: a pager laid out for a phone would
+  // otherwise be painted in between and then move.
+  const hydrating = useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
+  return hydrating ? drawnAheadWidth : width;
 }
