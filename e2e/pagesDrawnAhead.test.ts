@@ -52,16 +52,34 @@ async function expectTakenOver(page: Page, path: string): Promise<void> {
   else await expect(backControl(page)).toBeVisible();
 }
 
+interface LayoutShift {
+  readonly total: number;
+  /** What moved, for the failure's message: each source's element and its boxes before and after. */
+  readonly moved: readonly string[];
+}
+
 /** Sums the page's layout shifts from its start; read once the page has settled. */
-async function layoutShift(page: Page): Promise<number> {
+async function layoutShift(page: Page): Promise<LayoutShift> {
   return page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<LayoutShift>((resolve) => {
         let total = 0;
+        const moved: string[] = [];
+        const box = ({ x, y, width, height }: DOMRectReadOnly) => `${x},${y} ${width}×${height}`;
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) total += (entry as unknown as { value: number }).value;
+          for (const entry of list.getEntries()) {
+            const shift = entry as unknown as {
+              value: number;
+              sources: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+            };
+            total += shift.value;
+            for (const { node, previousRect, currentRect } of shift.sources) {
+              const element = node instanceof Element ? node.outerHTML.slice(0, 120) : String(node?.textContent);
+              moved.push(`${element}: ${box(previousRect)} → ${box(currentRect)}`);
+            }
+          }
         }).observe({ type: 'layout-shift', buffered: true });
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(total)));
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve({ total, moved })));
       }),
   );
 }
@@ -102,9 +120,11 @@ for (const width of [360, 412, 1280]) {
         expect(await response?.text(), `${path} arrives drawn`).toContain(`>${frame?.heading}<`);
         await expectTakenOver(page, path);
         await page.evaluate(() => document.fonts.ready);
-        const bound = measuredAfterFirstFrame[path];
-        if (bound === undefined) expect(await layoutShift(page), `layout shift on ${path}`).toBe(0);
-        else expect(await layoutShift(page), `layout shift on ${path}`).toBeLessThan(bound);
+        const bound = measuredAfterFirstFrame[path] ?? 0;
+        const { total, moved } = await layoutShift(page);
+        const what = `layout shift on ${path}: ${moved.join('; ')}`;
+        if (bound === 0) expect(total, what).toBe(0);
+        else expect(total, what).toBeLessThan(bound);
       }
     });
   });
