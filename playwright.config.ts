@@ -23,6 +23,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
+    // The export's offline worker would answer each test's requests from what an earlier load kept,
+    // past the routes a test sets; only the tests of the worker itself let it in.
+    serviceWorkers: 'block',
   },
   projects: [
     {

@@ -49,6 +49,9 @@ function cacheNames(page: Page): Promise<string[]> {
   return page.evaluate(() => caches.keys());
 }
 
+// The worker under test.
+test.use({ serviceWorkers: 'allow' });
+
 test('a new export replaces the kept one whole, and reloads offline after the switch', async ({ page, context }) => {
   test.setTimeout(60_000);
   const exportA = exportCopy(test.info().outputPath(), 'A', 'quorvel-showcase-a0a0a0a0a0a0a0a0');

@@ -177,22 +177,26 @@ test('a tap made before the script has arrived opens the case from its own page'
   await expectIndex(page);
 });
 
-test('after a first visit every address reloads with the network gone', async ({ page, context }) => {
-  await page.goto('/');
-  await expectIndex(page);
-  // Ready once the worker has kept every file of the export.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
+test.describe('with the offline worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after a first visit every address reloads with the network gone', async ({ page, context }) => {
+    await page.goto('/');
+    await expectIndex(page);
+    // Ready once the worker has kept every file of the export.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    for (const path of addresses) {
+      await page.goto(path);
+      await expectTakenOver(page, path);
+    }
+    await page.reload();
+    await expectTakenOver(page, addresses[addresses.length - 1]);
+    const name: CaseName = 'chips';
+    await page.goto('/');
+    await openCase(page, name);
+    await expect(page.getByText('Welrik Tamsa Odrano', { exact: true }).first()).toBeVisible();
   });
-  await context.setOffline(true);
-  for (const path of addresses) {
-    await page.goto(path);
-    await expectTakenOver(page, path);
-  }
-  await page.reload();
-  await expectTakenOver(page, addresses[addresses.length - 1]);
-  const name: CaseName = 'chips';
-  await page.goto('/');
-  await openCase(page, name);
-  await expect(page.getByText('Welrik Tamsa Odrano', { exact: true }).first()).toBeVisible();
 });

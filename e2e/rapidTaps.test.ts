@@ -1,4 +1,14 @@
-import { backControl, caseButton, expect, expectIndex, openCase, openIndex, pageBody, test } from './support';
+import {
+  backControl,
+  blockedWorkerWarning,
+  caseButton,
+  expect,
+  expectIndex,
+  openCase,
+  openIndex,
+  pageBody,
+  test,
+} from './support';
 
 const taps = 30;
 
@@ -7,7 +17,9 @@ test(`${taps} rapid taps on an entry push ${taps} pages, and ${taps} backs retur
 }) => {
   // Not a line of any kind: the guard watches errors and warnings, this test everything else too.
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  page.on('console', (message) => {
+    if (message.text() !== blockedWorkerWarning) lines.push(`${message.type()}: ${message.text()}`);
+  });
   await openIndex(page);
   const historyAtStart = await page.evaluate(() => history.length);
 

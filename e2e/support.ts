@@ -41,6 +41,9 @@ export class ConsoleGuard {
   }
 }
 
+/** What Playwright logs in a page whose worker it keeps out (the configuration's default). */
+export const blockedWorkerWarning = 'Service Worker registration blocked by Playwright';
+
 /** The product cover the card screen shows; the showcase names this one address. */
 export const sampleCoverUrl = 'https://covers.openlibrary.org/b/isbn/0385472579-L.jpg';
 
@@ -81,6 +84,8 @@ export const test = base.extend<Fixtures>({
       const guard = new ConsoleGuard();
       page.on('console', (message) => {
         const type = message.type();
+        // Playwright's own word, not the app's, where the tests keep the offline worker out.
+        if (message.text() === blockedWorkerWarning) return;
         if (type === 'error' || type === 'warning')
           guard.record({ type, text: message.text(), url: message.location().url });
       });
