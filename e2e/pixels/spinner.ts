@@ -51,7 +51,8 @@ export async function runUntilArcOpens(page: Page): Promise<void> {
         await page.clock.runFor(40);
         return false;
       },
-      { message: 'the arc never opened', intervals: [0] },
+      // Each step reads the screen's pixels, which a busy machine takes its time over.
+      { message: 'the arc never opened', intervals: [0], timeout: 30_000 },
     )
     .toBe(true);
 }
