@@ -7,6 +7,7 @@ import {
   caseButton,
   expect,
   expectIndex,
+  expectScreenDrawn,
   openCase,
   openIndex,
   pauseClockSoon,
@@ -97,6 +98,7 @@ async function tapAndLetOneFramePass(page: Page, { screen, openedBefore, tap }: 
   await openIndex(page);
   if (openedBefore !== undefined) {
     await openCase(page, openedBefore);
+    await expectScreenDrawn(page);
     await backControl(page).click();
     await expectIndex(page);
   }

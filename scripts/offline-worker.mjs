@@ -47,7 +47,8 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(cacheName)
-      .then((cache) => cache.addAll(addresses))
+      // Past the browser's own cache: a file kept there from the last export may share its name.
+      .then((cache) => cache.addAll(addresses.map((address) => new Request(address, { cache: 'reload' }))))
       .then(() => self.skipWaiting()),
   );
 });
