@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { type ExportServer, freePort, serveExport } from './exportServer';
-import { backControl, expect, expectIndex, openCase, test } from './support';
+import { backControl, expect, expectIndex, openCase, test, untilKeptForOffline } from './support';
 
 const exported = resolve(__dirname, '..', 'showcase', 'dist');
 const scripts = join('_expo', 'static', 'js', 'web');
@@ -63,9 +63,7 @@ test('a new export replaces the kept one whole, and reloads offline after the sw
     // The first visit keeps A; the next load is A's worker's.
     await page.goto(`${origin}/`);
     await expectIndex(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    await untilKeptForOffline(page);
     await page.reload();
     await expectIndex(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);

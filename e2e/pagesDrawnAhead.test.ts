@@ -10,6 +10,7 @@ import {
   indexTitle,
   openCase,
   test,
+  untilKeptForOffline,
 } from './support';
 
 /** What each address shows before any script has run: its heading and some of its texts. */
@@ -183,10 +184,7 @@ test.describe('with the offline worker', () => {
   test('after a first visit every address reloads with the network gone', async ({ page, context }) => {
     await page.goto('/');
     await expectIndex(page);
-    // Ready once the worker has kept every file of the export.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    await untilKeptForOffline(page);
     await context.setOffline(true);
     for (const path of addresses) {
       await page.goto(path);

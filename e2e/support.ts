@@ -44,6 +44,20 @@ export class ConsoleGuard {
 /** What Playwright logs in a page whose worker it keeps out (the configuration's default). */
 export const blockedWorkerWarning = 'Service Worker registration blocked by Playwright';
 
+/**
+ * Waits until the offline worker has the page: it takes pages over only once it has kept every
+ * file of its export, so from then on every address reloads with the network gone.
+ */
+export async function untilKeptForOffline(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        if (navigator.serviceWorker.controller !== null) resolve();
+        else navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
+      }),
+  );
+}
+
 /** The product cover the card screen shows; the showcase names this one address. */
 export const sampleCoverUrl = 'https://covers.openlibrary.org/b/isbn/0385472579-L.jpg';
 

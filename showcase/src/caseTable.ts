@@ -4,7 +4,7 @@
 
 /**
  * One case: `name` is the index label and the web path (`/${name}`), `title` the document title
- * and what assistive technology calls the page, `screen` the export of screens.ts that draws it
+ * and what assistive technology calls the page, `screen` the entry of screens.ts's `screens` that draws it
  * (its source is `Core/<screen>.tsx`), and `push` how the index opens it.
  */
 export const caseTable = [

@@ -4,8 +4,13 @@ import type { ComponentType } from 'react';
 import { type CaseName, caseTable, type PushKind } from './caseTable';
 import { type OnDemandScreen, screenOnDemand, whenIdle } from './screenOnDemand';
 
+type Screens = (typeof import('./screens'))['screens'];
+
+/** The screens, once their chunk is here. */
+let screensAtHand: Screens | undefined;
+
 /** The screens' code, fetched once for every case: see screens.ts. */
-const loadScreens = () => import('./screens');
+const loadScreens = () => import('./screens').then((chunk) => (screensAtHand = chunk.screens));
 
 /** The position of the row named `Name` in a table of rows. */
 type PositionOf<Rows extends readonly { readonly name: string }[], Name extends string> = {
@@ -53,7 +58,10 @@ export interface ShowcaseCase {
 export const showcaseCases: readonly ShowcaseCase[] = caseTable.map(({ name, title, screen, push }) => ({
   member: TestingViewCase[name],
   title,
-  ...screenOnDemand(() => loadScreens().then((screens) => screens[screen])),
+  ...screenOnDemand(
+    () => loadScreens().then((screens) => screens[screen]()),
+    () => screensAtHand?.[screen](),
+  ),
   push,
 }));
 
@@ -75,5 +83,15 @@ export const showcasePages: readonly PageDefinition[] = showcaseCases.map((entry
  */
 export async function prefetchScreens(): Promise<void> {
   await whenIdle();
-  await Promise.all(showcaseCases.map((entry) => entry.prefetch?.()));
+  try {
+    await loadScreens();
+  } catch {
+    // Fetching ahead is a courtesy: a screen opened later tries again and says so if it fails.
+    return;
+  }
+  // Each screen's code is evaluated in an idle moment of its own, so none holds the main thread long.
+  for (const entry of showcaseCases) {
+    await whenIdle();
+    await entry.prefetch?.();
+  }
 }

@@ -24,8 +24,8 @@ it('reads the registry the index is built from, in its order', () => {
 });
 
 it.each(cases)("$name links to the module that draws the screens' chunk's $screen", ({ screen, source }) => {
-  const chunk: Record<string, unknown> = jest.requireActual('./screens');
-  expect(jest.requireActual(inRepo(source))[screen]).toBe(chunk[screen]);
+  const { screens }: { screens: Record<string, () => unknown> } = jest.requireActual('./screens');
+  expect(jest.requireActual(inRepo(source))[screen]).toBe(screens[screen]());
 });
 
 it.each(cases)('$name has a phone-sized picture and a screen source', ({ name, source }) => {

@@ -50,6 +50,22 @@ describe('screenOnDemand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws code at hand at once, without a stand-in or a fetch, and leaves failing code to the fetch', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const { screen: Screen } = screenOnDemand(load, () => Loaded);
+    render(inSuspense(Screen));
+    expect(screen.queryByText('stand-in')).toBeNull();
+    expect(screen.getByText('loaded screen')).toBeVisible();
+    expect(load).not.toHaveBeenCalled();
+
+    const failing = screenOnDemand(load, () => {
+      throw new Error('the module failed as it was evaluated');
+    });
+    await renderAsync(inSuspense(failing.screen));
+    expect(await screen.findByText('loaded screen')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets a failed fetch ahead without a word, and fetches again when the screen opens', async () => {
     const load = jest.fn<Promise<ComponentType>, []>().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValue(Loaded);

@@ -24,12 +24,26 @@ function describe(failure: unknown): string {
 }
 
 /**
- * Keeps a screen's code out of the start-up bundle. Once the code is here the screen draws at
- * once, without the stand-in page a first fetch shows. A fetch that fails never takes the app
- * down: the page stays, says so and tries again; a retry asks the network anew.
+ * Keeps a screen's code out of the start-up bundle. Once the code is here (fetched, or at hand
+ * through `codeAtHand`) the screen draws at once, without the stand-in page a first fetch shows.
+ * A fetch that fails never takes the app down: the page stays, says so and tries again; a retry
+ * asks the network anew.
  */
-export function screenOnDemand(load: () => Promise<ComponentType>): OnDemandScreen {
+export function screenOnDemand(
+  load: () => Promise<ComponentType>,
+  codeAtHand: () => ComponentType | undefined = () => undefined,
+): OnDemandScreen {
   let outcome: Outcome | undefined;
+  // Code that is here already is drawn at once: waiting on a promise would show the stand-in page.
+  const atHand = () => {
+    try {
+      const code = codeAtHand();
+      if (code !== undefined) outcome = { code };
+    } catch {
+      // Code that fails as it is evaluated is the fetch's to report, as a failure.
+    }
+    return outcome;
+  };
   let fetching: Promise<Outcome> | undefined;
   let reported = false;
   const fetchCode = () => {
@@ -61,7 +75,7 @@ export function screenOnDemand(load: () => Promise<ComponentType>): OnDemandScre
 
   /** One try at drawing the screen; it reads the fetch and nothing else. */
   function Attempt({ onRetry }: { readonly onRetry: () => void }) {
-    const current = outcome ?? use(fetchCode());
+    const current = outcome ?? atHand() ?? use(fetchCode());
     if ('code' in current) return <current.code />;
     return <ScreenUnavailable onShown={() => reportOnce(current.failure)} onRetry={onRetry} />;
   }

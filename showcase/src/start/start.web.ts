@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a module is evaluated when it is first
+   required: imported at the top, these would all be evaluated in the script's own task. */
+import { inSeparateTasks } from './inSeparateTasks';
+
+declare global {
+  /** Set outside a browser only: how the export's page renderer reaches the app's own renderer. */
+  var quorvelFirstFrames: (() => Promise<typeof import('../firstFrames/renderFirstFrame')>) | undefined;
+}
+
+const startApp = () => require('./startApp') as typeof import('./startApp');
+
+/**
+ * What starting the app evaluates, leaves first, a slice per task (see slices/): evaluated at
+ * once, the modules held the main thread for 60–80 ms, long enough to keep a tap on the page
+ * drawn ahead waiting. Each slice evaluates only what the ones before it have not.
+ */
+const slices = [
+  () => require('react-dom/client'),
+  () => require('./slices/styleSheet'),
+  () => require('./slices/views'),
+  () => require('./slices/pressable'),
+  () => require('./slices/scrolling'),
+  () => require('./slices/navigation'),
+  () => require('../TestingView'),
+  () => require('../MyApp'),
+];
+
+if (typeof window === 'undefined') {
+  // The export draws every page ahead with this bundle; the renderer is a chunk no browser fetches.
+  startApp().startApp({ inTransition: false });
+  globalThis.quorvelFirstFrames = () => import('../firstFrames/renderFirstFrame');
+} else {
+  void inSeparateTasks([...slices, () => startApp().startApp({ inTransition: true })]);
+}
