@@ -45,8 +45,11 @@ function cachingFor(file) {
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** Text compresses to a quarter or less; images and faces are already packed or barely shrink. */
-const compressible = new Set(['.html', '.js', '.json', '.css', '.map']);
+/**
+ * Text compresses to a quarter or less, and a TrueType face to about half (as CDNs send them);
+ * pictures are already packed and barely shrink.
+ */
+const compressible = new Set(['.html', '.js', '.json', '.css', '.map', '.ttf']);
 
 /** Each file is compressed once: the export never changes while it is served. */
 const gzipped = new Map();
