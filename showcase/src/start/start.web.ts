@@ -7,7 +7,8 @@ declare global {
   var quorvelFirstFrames: (() => Promise<typeof import('../firstFrames/renderFirstFrame')>) | undefined;
 }
 
-const startApp = () => require('./startApp') as typeof import('./startApp');
+/** The module that starts the app, evaluated when it is required. */
+const starter = () => require('./startApp') as typeof import('./startApp');
 
 /**
  * What starting the app evaluates, leaves first, a slice per task (see slices/): evaluated at
@@ -27,8 +28,8 @@ const slices = [
 
 if (typeof window === 'undefined') {
   // The export draws every page ahead with this bundle; the renderer is a chunk no browser fetches.
-  startApp().startApp({ inTransition: false });
+  starter().startApp({ inTransition: false });
   globalThis.quorvelFirstFrames = () => import('../firstFrames/renderFirstFrame');
 } else {
-  void inSeparateTasks([...slices, () => startApp().startApp({ inTransition: true })]);
+  void inSeparateTasks([...slices, () => starter().startApp({ inTransition: true })]);
 }
