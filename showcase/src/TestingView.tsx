@@ -38,8 +38,12 @@ export function TestingView() {
   // Once the index is up, the screens' code, faces and pictures follow in the background, so
   // that every screen opens at once, and still works once the network is gone.
   useEffect(() => {
-    const timer = setTimeout(() => void Promise.all([prefetchScreens(), prefetchAssets()]), prefetchDelayMs);
-    return () => clearTimeout(timer);
+    const stop = new AbortController();
+    const timer = setTimeout(() => void Promise.all([prefetchScreens(stop.signal), prefetchAssets()]), prefetchDelayMs);
+    return () => {
+      clearTimeout(timer);
+      stop.abort();
+    };
   }, []);
   return (
     <Page title="Plugin example app">

@@ -79,10 +79,11 @@ export const showcasePages: readonly PageDefinition[] = showcaseCases.map((entry
 
 /**
  * Fetches every screen's code in an idle moment after start, so that opening a case never waits
- * for the network and still works once it is gone. Never rejects.
+ * for the network and still works once it is gone. Never rejects; `stop` ends it early.
  */
-export async function prefetchScreens(): Promise<void> {
+export async function prefetchScreens(stop?: AbortSignal): Promise<void> {
   await whenIdle();
+  if (stop?.aborted) return;
   try {
     await loadScreens();
   } catch {
@@ -92,6 +93,7 @@ export async function prefetchScreens(): Promise<void> {
   // Each screen's code is evaluated in an idle moment of its own, so none holds the main thread long.
   for (const entry of showcaseCases) {
     await whenIdle();
+    if (stop?.aborted) return;
     await entry.prefetch?.();
   }
 }

@@ -63,6 +63,8 @@ export function screenOnDemand(
   };
   // Fetching ahead is a courtesy: a failure shows only when the screen is opened.
   const prefetch = async () => {
+    const current = atHand();
+    if (current !== undefined && 'code' in current) return;
     await fetchCode();
     forgetFailure();
   };
