@@ -43,19 +43,20 @@ const stamp = ${JSON.stringify(exportStamp(cacheName))};
 /** For each page fetched from the network, whether it is this export's: its files come from here only if so. */
 const pagesOfThisExport = new Map();
 
-// The files are kept while the worker activates, not while it installs: Chrome compiles every
-// script kept during install ahead into a code cache, whose loading then holds the page's main
-// thread for longer than compiling the script aside as it streams in.
-self.addEventListener('install', (event) => event.waitUntil(self.skipWaiting()));
-
-self.addEventListener('activate', (event) => {
+self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(cacheName)
       // Past the browser's own cache: a file kept there from the last export may share its name.
       .then((cache) => cache.addAll(addresses.map((address) => new Request(address, { cache: 'reload' }))))
-      // The old export goes only once this one is kept whole; then the worker takes the pages over.
-      .then(() => caches.keys())
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
       .then((names) => names.filter((name) => name.startsWith(${JSON.stringify(cachePrefix)}) && name !== cacheName))
       .then((old) => Promise.all(old.map((name) => caches.delete(name))))
       .then(() => self.clients.claim()),
