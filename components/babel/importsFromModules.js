@@ -39,13 +39,20 @@ function modulesByName(file, parseSync) {
 }
 
 /**
- * A digest of the entries the plugin reads, for Metro's `cacheVersion`: Metro keys its cache of an
- * app's transformed files on their own text, and would otherwise keep the old modules' paths after
- * the library moves a name.
+ * A digest of what the rewritten imports depend on, for Metro's `cacheVersion`: Metro keys its cache
+ * of an app's transformed files on their text and their place in the app alone. Without the entries
+ * it would keep the old modules' paths after the library moves a name; without the library's own
+ * place, a second checkout of the app on the machine (another CI job, a worktree) would be given
+ * the first one's absolute paths from the shared cache.
  */
 function entriesVersion({ conditions = [] } = {}) {
   const digest = createHash('sha256');
-  for (const entry of entries) digest.update(readFileSync(entryFile(entry, conditions)));
+  digest.update(`${packageRoot}\0`);
+  for (const entry of entries) {
+    const file = entryFile(entry, conditions);
+    digest.update(`${file}\0`);
+    digest.update(readFileSync(file));
+  }
   return `quorvel-entries-${digest.digest('hex').slice(0, 16)}`;
 }
 

@@ -1,4 +1,6 @@
 import { transformSync } from '@babel/core';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -69,5 +71,48 @@ describe('importsFromModules', () => {
     expect(() => rewrite("import { RaisedButton } from '@quorvel/components';")).toThrow(
       '@quorvel/components exports no RaisedButton.',
     );
+  });
+
+  describe('entriesVersion', () => {
+    const library = join(__dirname, '..');
+    let copies: string;
+
+    beforeAll(() => {
+      copies = mkdtempSync(join(tmpdir(), 'quorvel-entries-'));
+    });
+    afterAll(() => rmSync(copies, { recursive: true, force: true }));
+
+    /** The plugin of a copy of the library's entries, as a second checkout of an app would have. */
+    function copyOfLibrary(name: string): typeof importsFromModules {
+      const root = join(copies, name);
+      for (const file of ['package.json', 'babel/importsFromModules.js', 'src/index.ts', 'src/toolkit.ts']) {
+        cpSync(join(library, file), join(root, file));
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return require(join(root, 'babel/importsFromModules.js'));
+    }
+
+    const version = (plugin: typeof importsFromModules) => plugin.entriesVersion({ conditions: ['quorvel-source'] });
+
+    it('stays the same while the entries and their place do', () => {
+      expect(version(importsFromModules)).toBe(version(importsFromModules));
+    });
+
+    // Metro's cache is shared by every checkout on the machine, and the rewritten imports name the
+    // library's files by absolute path.
+    it('differs for the same entries at another place', () => {
+      expect(version(copyOfLibrary('checkout-a'))).not.toBe(version(importsFromModules));
+      expect(version(copyOfLibrary('checkout-b'))).not.toBe(version(copyOfLibrary('checkout-a')));
+    });
+
+    it('differs once an entry changes', () => {
+      const plugin = copyOfLibrary('release');
+      const before = version(plugin);
+      appendFileSync(
+        join(copies, 'release/src/index.ts'),
+        "export { QuorvelText as Text } from './Text/QuorvelText';\n",
+      );
+      expect(version(plugin)).not.toBe(before);
+    });
   });
 });

@@ -1,6 +1,7 @@
 // One app of the package test, run as its own process: follows the library README for that app in
 // `<folder>/app`, adds the test's screens, checks the installed tree, type-checks, exports for web
-// and Android, checks the web chunks of an app that loads a screen on demand, and runs
+// and Android, checks the web chunks of an app that loads a screen on demand (and of a second
+// checkout of it), and runs
 // e2e-package/ in Chromium against the web export. Writes each step's time,
 // and the step that failed, to `<folder>/result.json`.
 import { spawnSync } from 'node:child_process';
@@ -111,6 +112,18 @@ try {
       const chunks = webChunks(join(appFolder, 'dist-web'));
       console.log(`  Before the first screen: ${(chunks.firstGzipBytes / 1024).toFixed(1)} KiB of gzipped JavaScript`);
       const problems = onDemandProblems(chunks, app.onDemand);
+      if (problems.length > 0) throw new StepFailed(problems.join('\n  '));
+    });
+  }
+  if (app.onDemand !== undefined) {
+    // Metro's cache sits in the machine's temporary folder, shared by every checkout of an app on
+    // it (CI jobs, worktrees), and the plugin's imports name the library's files by absolute path.
+    const secondCheckout = join(folder, 'second-checkout');
+    await step("A second checkout of the app, sharing Metro's cache, exports for web", () => {
+      run('cp', ['-a', appFolder, secondCheckout], folder);
+      run('rm', ['-rf', join(secondCheckout, 'dist-web')], folder);
+      run('npx', ['expo', 'export', '--platform', 'web', ...sourceMaps, '--output-dir', 'dist-web'], secondCheckout);
+      const problems = onDemandProblems(webChunks(join(secondCheckout, 'dist-web')), app.onDemand);
       if (problems.length > 0) throw new StepFailed(problems.join('\n  '));
     });
   }
