@@ -53,13 +53,17 @@ self.addEventListener('install', (event) => {
   );
 });
 
+// The page of a first visit stays the network's: a script the worker answered from its cache would
+// come with the code cache Chrome makes of every script kept during install, whose loading holds
+// the page's main thread (the screens' chunk's for 70 ms) where a fetched script compiles aside.
+// From the next load on, every page is the worker's; a newer export's worker takes over the pages
+// of this one as it activates.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
       .then((names) => names.filter((name) => name.startsWith(${JSON.stringify(cachePrefix)}) && name !== cacheName))
-      .then((old) => Promise.all(old.map((name) => caches.delete(name))))
-      .then(() => self.clients.claim()),
+      .then((old) => Promise.all(old.map((name) => caches.delete(name)))),
   );
 });
 
