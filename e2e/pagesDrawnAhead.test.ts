@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import {
   backControl,
@@ -34,13 +34,6 @@ const firstFrames: readonly { path: string; heading: string; texts: readonly str
 ];
 
 const addresses = ['/', ...caseNames.map((name) => `/${name}`)];
-
-/**
- * The one page not drawn exactly ahead: its tab bar shares out its own width, which it learns only
- * from a layout pass, so its tabs are drawn a window's share wide and narrow a little once the bar
- * has measured itself.
- */
-const measuredAfterFirstFrame: Readonly<Record<string, number>> = { '/tabBarView': 0.005 };
 
 async function expectFirstFrame(page: Page, { heading, texts }: (typeof firstFrames)[number]): Promise<void> {
   await expect(page.getByRole('heading', { name: heading, exact: true, level: 1 })).toBeVisible();
@@ -121,14 +114,65 @@ for (const width of [360, 412, 1280]) {
         expect(await response?.text(), `${path} arrives drawn`).toContain(`>${frame?.heading}<`);
         await expectTakenOver(page, path);
         await page.evaluate(() => document.fonts.ready);
-        const bound = measuredAfterFirstFrame[path] ?? 0;
         const { total, moved } = await layoutShift(page);
-        const what = `layout shift on ${path}: ${moved.join('; ')}`;
-        if (bound === 0) expect(total, what).toBe(0);
-        else expect(total, what).toBeLessThan(bound);
+        expect(total, `layout shift on ${path}: ${moved.join('; ')}`).toBe(0);
       }
     });
   });
+}
+
+/** A picture of the window's top, where the tab screens draw their bar and their first page. */
+async function topOfWindow(page: Page, width: number): Promise<string> {
+  await page.evaluate(() => document.fonts.ready);
+  return (await page.screenshot({ clip: { x: 0, y: 0, width, height: 400 } })).toString('base64');
+}
+
+/** How many pixels of two pictures of one size differ by more than a rounding's worth, read in `page`. */
+function differingPixels(page: Page, pictures: readonly [string, string]): Promise<number> {
+  return page.evaluate(async (encoded) => {
+    const [first, second] = await Promise.all(
+      encoded.map(async (base64) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      }),
+    );
+    let count = 0;
+    for (let at = 0; at < first.length; at += 4) {
+      const channels = [0, 1, 2].map((channel) => Math.abs(first[at + channel] - second[at + channel]));
+      if (Math.max(...channels) > 8) count += 1;
+    }
+    return count;
+  }, pictures);
+}
+
+async function pageWithoutScripts(browser: Browser, baseURL: string | undefined, width: number, path: string) {
+  const context = await browser.newContext({ baseURL, javaScriptEnabled: false, viewport: { width, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(path);
+    return await topOfWindow(page, width);
+  } finally {
+    await context.close();
+  }
+}
+
+// The tab screens lay their pages and the fixed bar's tabs out by the window's width, which the
+// export cannot know: drawn ahead for a phone, they must still fit a wider window as they arrive.
+for (const width of [412, 1280]) {
+  for (const path of ['/tabBarView', '/tabBarListView']) {
+    test(`${path} at ${width} wide arrives drawn as the app then draws it`, async ({ page, browser, baseURL }) => {
+      const drawn = await pageWithoutScripts(browser, baseURL, width, path);
+      await page.setViewportSize({ width, height: 915 });
+      await page.goto(path);
+      await expectTakenOver(page, path);
+      // The frame after the one that hydrated, once the bars and pagers have measured themselves.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await differingPixels(page, [drawn, await topOfWindow(page, width)])).toBe(0);
+    });
+  }
 }
 
 /** How wide the first index entry's label is drawn: the width of its glyphs in the face they got. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { Platform } from 'react-native';
 import { type Metrics, SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,15 +10,22 @@ export interface QuorvelProviderProps {
   readonly children: ReactNode;
 }
 
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
  * Without metrics to start from, the provider draws nothing in a browser until it has measured
  * the window, so a page drawn ahead would be empty. Most windows have no insets; one with a notch
- * corrects them after its first frame. Phones measure before their first frame, as they did.
+ * corrects them after its first frame. The frame is the one the provider measures, so that its
+ * measurement changes nothing: a change would reach a page React is still hydrating, which React
+ * then hydrates at once, in one long task. Phones measure before their first frame, as they did.
  */
-const initialMetrics: Metrics | undefined =
-  Platform.OS === 'web'
-    ? { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } }
-    : undefined;
+function webMetrics(): Metrics {
+  const page = typeof document === 'undefined' ? undefined : document.documentElement;
+  return {
+    insets: noInsets,
+    frame: { x: 0, y: 0, width: page?.offsetWidth ?? 0, height: page?.offsetHeight ?? 0 },
+  };
+}
 
 /**
  * Everything the library needs at the root of an app, once: the platform's start-up (whose
@@ -31,6 +38,7 @@ export function QuorvelProvider({ children }: QuorvelProviderProps) {
   // Before the first view of the app is built, as the platform's start-up wants.
   registerPlatformPluginsOnce();
   const insets = useContext(SafeAreaInsetsContext);
+  const [initialMetrics] = useState(() => (Platform.OS === 'web' ? webMetrics() : undefined));
   const app = <AppRootHost>{children}</AppRootHost>;
   return insets === null ? <SafeAreaProvider initialMetrics={initialMetrics}>{app}</SafeAreaProvider> : app;
 }

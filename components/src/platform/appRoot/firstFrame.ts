@@ -14,3 +14,8 @@ export function useTakingOverDrawnPage(): boolean {
 export function useFirstFrameWidth(): number {
   return useWindowDimensions().width;
 }
+
+/** The window's width: a phone knows it from its first frame on. */
+export function useWindowWidthOnceKnown(): number {
+  return useWindowDimensions().width;
+}

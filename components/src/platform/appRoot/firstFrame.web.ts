@@ -48,3 +48,14 @@ export function useFirstFrameWidth(): number {
   const hydrating = useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
   return hydrating ? drawnAheadWidth : width;
 }
+
+/**
+ * The window's width once the app may know it: 0 while a page drawn ahead is drawn and hydrated,
+ * where a view that takes 0 for "not measured yet" lets the page's own layout fill the space, so
+ * the frame drawn for a phone already fits any window and nothing moves when the app takes over.
+ */
+export function useWindowWidthOnceKnown(): number {
+  const { width } = useWindowDimensions();
+  const hydrating = useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
+  return hydrating ? 0 : width;
+}

@@ -1,10 +1,12 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
 
-import { useFirstFrameWidth } from '../appRoot/firstFrame';
+import { useFirstFrameWidth, useWindowWidthOnceKnown } from '../appRoot/firstFrame';
 import { type Argb, toPlatformColor } from '../color';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
+import { PlacedIndicator } from './PlacedIndicator';
+import { SharedWidthTabBar } from './SharedWidthTabBar';
 import { TabBarItem } from './TabBarItem';
 import { useTabController } from './TabController';
 import { tabForKey } from './tabKeys';
@@ -42,7 +44,20 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const direction = useLayoutDirection();
   // The bar measures itself; until then its tabs share the window's width, as they do on a phone.
   const width = useFirstFrameWidth();
-  const [firstLayout] = useState(() => ({ width, height: 0 }));
+  // Where the window is not known yet (a page drawn ahead), a fixed bar is drawn by the page's own
+  // layout until it has measured itself, and the pager's bar then starts from that width.
+  const windowKnown = useWindowWidthOnceKnown() > 0;
+  const [drawnByPage] = useState(() => !scrollable && !windowKnown);
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  // Until the pager bar's indicator can be placed, the selected tab paints its box (in a browser,
+  // where a page drawn ahead shows that frame; phones measure before the indicator fades in).
+  const [indicatorPlaced, setIndicatorPlaced] = useState(Platform.OS !== 'web');
+  const placeIndicator = useCallback(() => setIndicatorPlaced(true), []);
+  const [startLayout] = useState(() => ({ width, height: 0 }));
+  const firstLayout = useMemo(
+    () => (measuredWidth === undefined ? startLayout : { width: measuredWidth, height: 0 }),
+    [measuredWidth, startLayout],
+  );
 
   const select = (index: number) => controller.animateTo(index);
   const onKey = (key: string): boolean => {
@@ -56,46 +71,60 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   // React Native Web scrolls and places the indicator as if every bar ran left to right, so a
   // right-to-left bar there is a left-to-right one drawn mirrored, each tab turned back.
   const mirroredOnWeb = Platform.OS === 'web' && direction === 'rtl';
-  const bar = (
-    <PagerTabBar
-      navigationState={{ index: controller.index, routes }}
-      position={controller.position}
-      layout={firstLayout}
-      jumpTo={(key) => select(Number(key))}
-      direction={mirroredOnWeb ? 'ltr' : direction}
-      scrollEnabled={scrollable}
-      tabStyle={scrollable ? styles.naturalWidth : undefined}
-      style={styles.bar}
-      indicatorStyle={[
-        styles.indicator,
-        { backgroundColor: toPlatformColor(indicator.color), borderRadius: indicator.radius },
-      ]}
-      testID={testID}
-      renderTabBarItem={({ key, route, onPress, onLayout, defaultTabWidth }) => {
-        const index = Number(route.key);
-        return (
-          <TabBarItem
-            key={key}
-            testID={`${testID}-tab-${index}`}
-            selected={index === controller.index}
-            labelStyle={labelStyle}
-            width={defaultTabWidth}
-            onPress={onPress}
-            onLayout={onLayout}
-            onKeyDown={onKey}
-            id={controller.ids.tab(index)}
-            controls={controller.ids.panel(index)}
-            inMirroredBar={mirroredOnWeb}
-            focusRef={(view) => {
-              tabViews.current[index] = view;
-            }}
-          >
-            {tabs[index]}
-          </TabBarItem>
-        );
+  const indicatorLook = { backgroundColor: toPlatformColor(indicator.color), borderRadius: indicator.radius };
+  const tabItem = (
+    index: number,
+    width: number | 'equal' | undefined,
+    onPress: () => void,
+    onLayout?: (event: LayoutChangeEvent) => void,
+  ) => (
+    <TabBarItem
+      key={index}
+      testID={`${testID}-tab-${index}`}
+      selected={index === controller.index}
+      labelStyle={labelStyle}
+      width={width}
+      standIn={index === controller.index && !indicatorPlaced ? indicatorLook : undefined}
+      onPress={onPress}
+      onLayout={onLayout}
+      onKeyDown={onKey}
+      id={controller.ids.tab(index)}
+      controls={controller.ids.panel(index)}
+      inMirroredBar={mirroredOnWeb}
+      focusRef={(view) => {
+        tabViews.current[index] = view;
       }}
-    />
+    >
+      {tabs[index]}
+    </TabBarItem>
   );
+  const bar =
+    drawnByPage && measuredWidth === undefined ? (
+      <SharedWidthTabBar
+        barStyle={styles.bar}
+        onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+        testID={testID}
+      >
+        {tabs.map((_, index) => tabItem(index, 'equal', () => select(index)))}
+      </SharedWidthTabBar>
+    ) : (
+      <PagerTabBar
+        navigationState={{ index: controller.index, routes }}
+        position={controller.position}
+        layout={firstLayout}
+        jumpTo={(key) => select(Number(key))}
+        direction={mirroredOnWeb ? 'ltr' : direction}
+        scrollEnabled={scrollable}
+        tabStyle={scrollable ? styles.naturalWidth : undefined}
+        style={styles.bar}
+        indicatorStyle={[styles.indicator, indicatorLook, indicatorPlaced ? null : styles.shownOncePlaced]}
+        renderIndicator={(props) => <PlacedIndicator {...props} onPlaced={placeIndicator} />}
+        testID={testID}
+        renderTabBarItem={({ route, onPress, onLayout, defaultTabWidth }) =>
+          tabItem(Number(route.key), defaultTabWidth, onPress, onLayout)
+        }
+      />
+    );
   return mirroredOnWeb ? (
     <View style={styles.mirrored} {...({ dir: 'ltr' } as object)}>
       {bar}
@@ -115,6 +144,9 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { boxShadow: 'none' }, default: { shadowOpacity: 0 } }),
   },
   indicator: { top: 0, height: '100%' },
+  // In place of the fade-in of an indicator over tabs of their own widths: the tab's own box held
+  // the place until now.
+  shownOncePlaced: { opacity: 1 },
   naturalWidth: { width: 'auto' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,5 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { toPlatformColor } from '../color';
 import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
@@ -13,8 +21,13 @@ export interface TabBarItemProps {
   readonly selected: boolean;
   /** The style its text starts from. */
   readonly labelStyle: TextStyle;
-  /** The share of a fixed bar; absent in a scrolling bar, where the tab keeps its own width. */
-  readonly width?: number;
+  /**
+   * The share of a fixed bar: its width, or `'equal'` for an equal part of the row it is in; absent
+   * in a scrolling bar, where the tab keeps its own width.
+   */
+  readonly width?: number | 'equal';
+  /** The indicator's box, painted by the tab itself until the bar's indicator is in place. */
+  readonly standIn?: ViewStyle;
   readonly onPress: () => void;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
   /** A key pressed while the tab has the focus; true when the bar acted on it. */
@@ -40,6 +53,7 @@ export function TabBarItem({
   selected,
   labelStyle,
   width,
+  standIn,
   onPress,
   onLayout,
   onKeyDown,
@@ -73,8 +87,9 @@ export function TabBarItem({
       tabIndex={selected ? 0 : -1}
       onPress={onPress}
       onLayout={onLayout}
-      style={[styles.tab, width !== undefined && { width }]}
+      style={[styles.tab, width === 'equal' ? styles.equalShare : width !== undefined && { width }]}
     >
+      {standIn === undefined ? null : <View style={[StyleSheet.absoluteFill, styles.overlay, standIn]} />}
       <View
         style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: toPlatformColor(tabOverlayColor(states)) }]}
       />
@@ -97,6 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.horizontal,
     paddingBottom: padding.bottom,
   },
+  equalShare: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   overlay: { pointerEvents: 'none' },
   turnedBack: { transform: [{ scaleX: -1 }] },
 });

@@ -3,7 +3,7 @@ import { type Animated, Platform, StyleSheet, View, type ViewStyle } from 'react
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useReducedMotion } from '../animation/reducedMotion';
-import { useFirstFrameWidth } from '../appRoot/firstFrame';
+import { useWindowWidthOnceKnown } from '../appRoot/firstFrame';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { type TabController, useTabController } from './TabController';
 import { TabPanel } from './TabPanel';
@@ -38,8 +38,9 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
   const controller = useTabController(pages.length, 'TabPager');
   const routes = useMemo(() => pageRoutes(pages.length), [pages.length]);
   // Pages are as wide as the screen until the pager has measured itself, so the first frame
-  // already draws the selected page instead of waiting for a layout pass.
-  const width = useFirstFrameWidth();
+  // already draws the selected page instead of waiting for a layout pass. Without a width (a page
+  // drawn ahead, while it is taken over) the selected page fills the pager and the others wait.
+  const width = useWindowWidthOnceKnown();
   const initialLayout = useMemo(() => ({ width }), [width]);
   // The first page lies at the line's start, and a swipe towards the start turns to the next.
   const direction = useLayoutDirection();
