@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
 
 import { showcasePages } from './cases';
+import { FreshDraws } from './screenOnDemand';
 import { TestingView } from './TestingView';
 
 const home = { name: 'TestingView', view: TestingView };
@@ -29,7 +30,7 @@ export function MyApp() {
   return (
     <QuorvelProvider>
       <StatusBar style="light" />
-      {drawn && <PageStack home={home} pages={showcasePages} appTitle={appTitle} />}
+      <FreshDraws>{drawn && <PageStack home={home} pages={showcasePages} appTitle={appTitle} />}</FreshDraws>
     </QuorvelProvider>
   );
 }

@@ -1,4 +1,13 @@
-import { type ComponentType, use, useCallback, useState } from 'react';
+import { takesOverDrawnPage } from '@quorvel/components/toolkit';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  use,
+  useCallback,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { ScreenUnavailable } from './ScreenUnavailable';
 
@@ -15,6 +24,46 @@ export function whenIdle(patienceMs = 2000): Promise<void> {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: patienceMs });
     else setTimeout(resolve, 0);
   });
+}
+
+/** Settled by nothing: what waits on it while hydrating is drawn afresh by `FreshDraws`. */
+const untilDrawnAfresh = new Promise<never>(() => {});
+
+/**
+ * Counts the screens that failed while React hydrated their page. A change of the count reaches
+ * every page React has not hydrated yet, which React then draws afresh instead, without comparing
+ * them with what was drawn ahead.
+ */
+const freshDraws = {
+  count: 0,
+  listeners: new Set<() => void>(),
+  subscribe(listener: () => void) {
+    freshDraws.listeners.add(listener);
+    return () => freshDraws.listeners.delete(listener);
+  },
+  ask() {
+    freshDraws.count += 1;
+    for (const listener of freshDraws.listeners) listener();
+  },
+};
+const FreshDrawsContext = createContext(0);
+
+/** Above the page stack: lets a page whose screen failed while hydrating be drawn afresh. */
+export function FreshDraws({ children }: { readonly children: ReactNode }) {
+  const count = useSyncExternalStore(
+    freshDraws.subscribe,
+    () => freshDraws.count,
+    () => 0,
+  );
+  return <FreshDrawsContext.Provider value={count}>{children}</FreshDrawsContext.Provider>;
+}
+
+const unchanging = () => () => {};
+const notHydrating = () => false;
+
+/** True in a render that hydrates a page drawn ahead, however late React comes to that part of it. */
+function useHydratingDrawnPage(): boolean {
+  return useSyncExternalStore(unchanging, notHydrating, takesOverDrawnPage);
 }
 
 type Outcome = { readonly code: ComponentType } | { readonly failure: unknown };
@@ -77,8 +126,16 @@ export function screenOnDemand(
 
   /** One try at drawing the screen; it reads the fetch and nothing else. */
   function Attempt({ onRetry }: { readonly onRetry: () => void }) {
+    const hydrating = useHydratingDrawnPage();
     const current = outcome ?? atHand() ?? use(fetchCode());
     if ('code' in current) return <current.code />;
+    // The page drawn ahead shows the screen, which a page saying it failed would not match: the
+    // drawn page stays while React hydrates, and the app's take-over has this one drawn afresh.
+    if (hydrating) {
+      // Outside the render, once: a render only reads.
+      queueMicrotask(freshDraws.ask);
+      use(untilDrawnAfresh);
+    }
     return <ScreenUnavailable onShown={() => reportOnce(current.failure)} onRetry={onRetry} />;
   }
 

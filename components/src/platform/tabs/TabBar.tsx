@@ -51,7 +51,8 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   // Until the pager bar's indicator can be placed, the selected tab paints its box (in a browser,
   // where a page drawn ahead shows that frame; phones measure before the indicator fades in).
-  const [indicatorPlaced, setIndicatorPlaced] = useState(Platform.OS !== 'web');
+  const standsInForIndicator = Platform.OS === 'web';
+  const [indicatorPlaced, setIndicatorPlaced] = useState(!standsInForIndicator);
   const placeIndicator = useCallback(() => setIndicatorPlaced(true), []);
   const [startLayout] = useState(() => ({ width, height: 0 }));
   const firstLayout = useMemo(
@@ -117,7 +118,7 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
         scrollEnabled={scrollable}
         tabStyle={scrollable ? styles.naturalWidth : undefined}
         style={styles.bar}
-        indicatorStyle={[styles.indicator, indicatorLook, indicatorPlaced ? null : styles.shownOncePlaced]}
+        indicatorStyle={[styles.indicator, indicatorLook, standsInForIndicator ? styles.shownAtOnce : null]}
         renderIndicator={(props) => <PlacedIndicator {...props} onPlaced={placeIndicator} />}
         testID={testID}
         renderTabBarItem={({ route, onPress, onLayout, defaultTabWidth }) =>
@@ -144,9 +145,9 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { boxShadow: 'none' }, default: { shadowOpacity: 0 } }),
   },
   indicator: { top: 0, height: '100%' },
-  // In place of the fade-in of an indicator over tabs of their own widths: the tab's own box held
-  // the place until now.
-  shownOncePlaced: { opacity: 1 },
+  // In place of the fade-in of an indicator over tabs of their own widths: the selected tab's own
+  // box holds the place until the indicator is drawn.
+  shownAtOnce: { opacity: 1 },
   naturalWidth: { width: 'auto' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
