@@ -45,17 +45,17 @@ export class ConsoleGuard {
 export const blockedWorkerWarning = 'Service Worker registration blocked by Playwright';
 
 /**
- * Waits until the offline worker is active: it activates only once it has kept every file of its
- * export, so from then on every address loads with the network gone.
+ * Waits until the offline worker has the page: it takes pages over only once it has kept every
+ * file of its export, so from then on every address loads with the network gone.
  */
 export async function untilKeptForOffline(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active;
-    if (worker === null || worker.state === 'activated') return;
-    await new Promise<void>((resolve) =>
-      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-    );
-  });
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        if (navigator.serviceWorker.controller !== null) resolve();
+        else navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
+      }),
+  );
 }
 
 /** The product cover the card screen shows; the showcase names this one address. */

@@ -43,6 +43,9 @@ const stamp = ${JSON.stringify(exportStamp(cacheName))};
 /** For each page fetched from the network, whether it is this export's: its files come from here only if so. */
 const pagesOfThisExport = new Map();
 
+/** The pages open when the worker took over, loaded before it: their files come from here only offline. */
+const pagesTakenOver = new Set();
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
@@ -53,17 +56,15 @@ self.addEventListener('install', (event) => {
   );
 });
 
-// The page of a first visit stays the network's: a script the worker answered from its cache would
-// come with the code cache Chrome makes of every script kept during install, whose loading holds
-// the page's main thread (the screens' chunk's for 70 ms) where a fetched script compiles aside.
-// From the next load on, every page is the worker's; a newer export's worker takes over the pages
-// of this one as it activates.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
       .then((names) => names.filter((name) => name.startsWith(${JSON.stringify(cachePrefix)}) && name !== cacheName))
-      .then((old) => Promise.all(old.map((name) => caches.delete(name)))),
+      .then((old) => Promise.all(old.map((name) => caches.delete(name))))
+      .then(() => self.clients.matchAll({ type: 'window', includeUncontrolled: true }))
+      .then((open) => open.forEach((client) => pagesTakenOver.add(client.id)))
+      .then(() => self.clients.claim()),
   );
 });
 
@@ -94,11 +95,22 @@ async function answerPage(event, pathname) {
   return response;
 }
 
+// A page taken over asks the network first: a script the worker answered from its cache would come
+// with the code cache Chrome makes of every script kept during install, whose loading holds the
+// page's main thread (the screens' chunk's for some 70 ms) where a fetched script compiles aside.
+// Once the network is gone, the kept files answer it too.
 async function answerFile(event, pathname) {
   const ours = await (pagesOfThisExport.get(event.clientId) ?? true);
   if (!ours) return fetch(event.request);
-  const kept = await (await caches.open(cacheName)).match(pathname);
-  return kept ?? fetch(event.request);
+  const cache = await caches.open(cacheName);
+  if (pagesTakenOver.has(event.clientId)) {
+    try {
+      return await fetch(event.request);
+    } catch (failure) {
+      return (await cache.match(pathname)) ?? Promise.reject(failure);
+    }
+  }
+  return (await cache.match(pathname)) ?? fetch(event.request);
 }
 
 self.addEventListener('fetch', (event) => {

@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
 
-import { useFirstFrameWidth, useWindowWidthOnceKnown } from '../appRoot/firstFrame';
 import { type Argb, toPlatformColor } from '../color';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { PlacedIndicator } from './PlacedIndicator';
@@ -10,6 +9,7 @@ import { SharedWidthTabBar } from './SharedWidthTabBar';
 import { TabBarItem } from './TabBarItem';
 import { useTabController } from './TabController';
 import { tabForKey } from './tabKeys';
+import { useBarLayout } from './useBarLayout';
 
 /** A box painted behind the selected tab. */
 export interface TabIndicator {
@@ -42,23 +42,12 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const routes = useMemo(() => tabRoutes(tabs.length), [tabs.length]);
   const tabViews = useRef<(View | null)[]>([]);
   const direction = useLayoutDirection();
-  // The bar measures itself; until then its tabs share the window's width, as they do on a phone.
-  const width = useFirstFrameWidth();
-  // Where the window is not known yet (a page drawn ahead), a fixed bar is drawn by the page's own
-  // layout until it has measured itself, and the pager's bar then starts from that width.
-  const windowKnown = useWindowWidthOnceKnown() > 0;
-  const [drawnByPage] = useState(() => !scrollable && !windowKnown);
-  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const barLayout = useBarLayout(scrollable);
   // Until the pager bar's indicator can be placed, the selected tab paints its box (in a browser,
   // where a page drawn ahead shows that frame; phones measure before the indicator fades in).
   const standsInForIndicator = Platform.OS === 'web';
   const [indicatorPlaced, setIndicatorPlaced] = useState(!standsInForIndicator);
   const placeIndicator = useCallback(() => setIndicatorPlaced(true), []);
-  const [startLayout] = useState(() => ({ width, height: 0 }));
-  const firstLayout = useMemo(
-    () => (measuredWidth === undefined ? startLayout : { width: measuredWidth, height: 0 }),
-    [measuredWidth, startLayout],
-  );
 
   const select = (index: number) => controller.animateTo(index);
   const onKey = (key: string): boolean => {
@@ -99,33 +88,28 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
       {tabs[index]}
     </TabBarItem>
   );
-  const bar =
-    drawnByPage && measuredWidth === undefined ? (
-      <SharedWidthTabBar
-        barStyle={styles.bar}
-        onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
-        testID={testID}
-      >
-        {tabs.map((_, index) => tabItem(index, 'equal', () => select(index)))}
-      </SharedWidthTabBar>
-    ) : (
-      <PagerTabBar
-        navigationState={{ index: controller.index, routes }}
-        position={controller.position}
-        layout={firstLayout}
-        jumpTo={(key) => select(Number(key))}
-        direction={mirroredOnWeb ? 'ltr' : direction}
-        scrollEnabled={scrollable}
-        tabStyle={scrollable ? styles.naturalWidth : undefined}
-        style={styles.bar}
-        indicatorStyle={[styles.indicator, indicatorLook, standsInForIndicator ? styles.shownAtOnce : null]}
-        renderIndicator={(props) => <PlacedIndicator {...props} onPlaced={placeIndicator} />}
-        testID={testID}
-        renderTabBarItem={({ route, onPress, onLayout, defaultTabWidth }) =>
-          tabItem(Number(route.key), defaultTabWidth, onPress, onLayout)
-        }
-      />
-    );
+  const bar = barLayout.sharesWidthByPage ? (
+    <SharedWidthTabBar barStyle={styles.bar} onLayout={barLayout.onMeasured} testID={testID}>
+      {tabs.map((_, index) => tabItem(index, 'equal', () => select(index)))}
+    </SharedWidthTabBar>
+  ) : (
+    <PagerTabBar
+      navigationState={{ index: controller.index, routes }}
+      position={controller.position}
+      layout={barLayout.layout}
+      jumpTo={(key) => select(Number(key))}
+      direction={mirroredOnWeb ? 'ltr' : direction}
+      scrollEnabled={scrollable}
+      tabStyle={scrollable ? styles.naturalWidth : undefined}
+      style={styles.bar}
+      indicatorStyle={[styles.indicator, indicatorLook, standsInForIndicator ? styles.shownAtOnce : null]}
+      renderIndicator={(props) => <PlacedIndicator {...props} onPlaced={placeIndicator} />}
+      testID={testID}
+      renderTabBarItem={({ route, onPress, onLayout, defaultTabWidth }) =>
+        tabItem(Number(route.key), defaultTabWidth, onPress, onLayout)
+      }
+    />
+  );
   return mirroredOnWeb ? (
     <View style={styles.mirrored} {...({ dir: 'ltr' } as object)}>
       {bar}

@@ -1,0 +1,35 @@
+import { useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useFirstFrameWidth, useWindowWidthOnceKnown } from '../appRoot/firstFrame';
+
+export interface BarLayout {
+  /** True while a fixed bar is drawn by the page's own layout, before it has measured itself. */
+  readonly sharesWidthByPage: boolean;
+  /** The layout the pager's bar starts from. */
+  readonly layout: { readonly width: number; readonly height: number };
+  /** For the bar that shares its width by the page's layout: its measured width. */
+  readonly onMeasured: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * The pager's bar measures itself; until then its tabs share the window's width, as they do on a
+ * phone. Where the window is not known yet (a page drawn ahead), a fixed bar is drawn by the page's
+ * own layout until it has measured itself, and the pager's bar then starts from that width.
+ */
+export function useBarLayout(scrollable: boolean): BarLayout {
+  const width = useFirstFrameWidth();
+  const windowKnown = useWindowWidthOnceKnown() > 0;
+  const [drawnByPage] = useState(() => !scrollable && !windowKnown);
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const [startLayout] = useState(() => ({ width, height: 0 }));
+  const layout = useMemo(
+    () => (measuredWidth === undefined ? startLayout : { width: measuredWidth, height: 0 }),
+    [measuredWidth, startLayout],
+  );
+  return {
+    sharesWidthByPage: drawnByPage && measuredWidth === undefined,
+    layout,
+    onMeasured: (event) => setMeasuredWidth(event.nativeEvent.layout.width),
+  };
+}
