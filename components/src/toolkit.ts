@@ -45,6 +45,6 @@ export { elevatedSurface } from './platform/forcedColors/elevatedSurface';
 export { lengthSample } from './platform/forcedColors/lengthSample';
 
 // Pages drawn ahead on the web: whether this start takes over such a page, and the font faces the
-// drawing used, for the page's own <head>
-export { takesOverDrawnPage } from './platform/appRoot/firstFrame';
+// drawing used, for the page's own <head>, and whether a render hydrates such a page
+export { takesOverDrawnPage, useHydratingDrawnPage } from './platform/appRoot/firstFrame';
 export { type FaceDeclarations, faceDeclarationsDrawnAhead } from './platform/fonts/facesDrawnAhead';

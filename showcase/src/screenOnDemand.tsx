@@ -1,4 +1,4 @@
-import { takesOverDrawnPage } from '@quorvel/components/toolkit';
+import { useHydratingDrawnPage } from '@quorvel/components/toolkit';
 import {
   type ComponentType,
   createContext,
@@ -56,14 +56,6 @@ export function FreshDraws({ children }: { readonly children: ReactNode }) {
     () => 0,
   );
   return <FreshDrawsContext.Provider value={count}>{children}</FreshDrawsContext.Provider>;
-}
-
-const unchanging = () => () => {};
-const notHydrating = () => false;
-
-/** True in a render that hydrates a page drawn ahead, however late React comes to that part of it. */
-function useHydratingDrawnPage(): boolean {
-  return useSyncExternalStore(unchanging, notHydrating, takesOverDrawnPage);
 }
 
 type Outcome = { readonly code: ComponentType } | { readonly failure: unknown };

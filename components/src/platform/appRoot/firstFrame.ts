@@ -10,6 +10,15 @@ export function useTakingOverDrawnPage(): boolean {
   return false;
 }
 
+/**
+ * True in a render that draws or hydrates a page drawn ahead (on the web), false in every render
+ * after; never on a phone. A view that cannot draw what the page was drawn with yet (a screen
+ * whose code failed to arrive) waits while it is true.
+ */
+export function useHydratingDrawnPage(): boolean {
+  return false;
+}
+
 /** The window's width, for a first frame that cannot wait for a layout pass. */
 export function useFirstFrameWidth(): number {
   return useWindowDimensions().width;

@@ -34,6 +34,15 @@ export function useTakingOverDrawnPage(): boolean {
   );
 }
 
+/**
+ * True in a render that draws or hydrates a page drawn ahead, however late React comes to that
+ * part of the page, and false in every render after: what a view draws then must be what the page
+ * was drawn with.
+ */
+export function useHydratingDrawnPage(): boolean {
+  return useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
+}
+
 /** What a page drawn ahead is drawn for: a phone's window. */
 const drawnAheadWidth = 360;
 
@@ -45,8 +54,7 @@ export function useFirstFrameWidth(): number {
   const { width } = useWindowDimensions();
   // Right after hydration, not with the app root's later turn: a pager laid out for a phone would
   // otherwise be painted in between and then move.
-  const hydrating = useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
-  return hydrating ? drawnAheadWidth : width;
+  return useHydratingDrawnPage() ? drawnAheadWidth : width;
 }
 
 /**
@@ -56,6 +64,5 @@ export function useFirstFrameWidth(): number {
  */
 export function useWindowWidthOnceKnown(): number {
   const { width } = useWindowDimensions();
-  const hydrating = useSyncExternalStore(unchanging, afterTakeOver, takesOverDrawnPage);
-  return hydrating ? 0 : width;
+  return useHydratingDrawnPage() ? 0 : width;
 }

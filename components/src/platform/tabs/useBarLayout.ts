@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useFirstFrameWidth, useWindowWidthOnceKnown } from '../appRoot/firstFrame';
+import { useFirstFrameWidth, useHydratingDrawnPage } from '../appRoot/firstFrame';
 
 export interface BarLayout {
   /** True while a fixed bar is drawn by the page's own layout, before it has measured itself. */
@@ -19,8 +19,8 @@ export interface BarLayout {
  */
 export function useBarLayout(scrollable: boolean): BarLayout {
   const width = useFirstFrameWidth();
-  const windowKnown = useWindowWidthOnceKnown() > 0;
-  const [drawnByPage] = useState(() => !scrollable && !windowKnown);
+  const hydrating = useHydratingDrawnPage();
+  const [drawnByPage] = useState(() => !scrollable && hydrating);
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [startLayout] = useState(() => ({ width, height: 0 }));
   const layout = useMemo(
