@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -136,7 +136,8 @@ describe('the Alert presenters', () => {
     const user = await renderHome();
     await openSheet(user);
     await close(user);
-    await waitForElementToBeRemoved(() => screen.queryByTestId('modal-sheet'));
+    // Gone, if not already by the time the close has been pressed.
+    await waitFor(() => expect(screen.queryByTestId('modal-sheet')).toBeNull());
     expect(screen.getByRole('button', { name: 'sheet' })).toBeVisible();
     expect(screen.getByText('Home')).toBeVisible();
   });

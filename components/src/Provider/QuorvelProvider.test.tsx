@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -142,7 +142,8 @@ describe('under an app navigator the library does not own', () => {
       await user.press(screen.getByRole('button', { name: 'sheet' }));
       expect(await screen.findByText('Failed Login')).toBeVisible();
       await close();
-      await waitForElementToBeRemoved(() => screen.queryByText('Failed Login'));
+      // Gone, if not already by the time the close has been pressed.
+      await waitFor(() => expect(screen.queryByText('Failed Login')).toBeNull());
       expect(screen.getByText('Orders body')).toBeVisible();
     }
     expect(onSheetOk).toHaveBeenCalledTimes(1);

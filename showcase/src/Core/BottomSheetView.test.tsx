@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../MyApp';
 
@@ -42,6 +42,7 @@ describe('BottomSheetView', () => {
     expect(await screen.findByRole('button', { name: 'Action' })).toBeEnabled();
     expect(screen.getByText('Action')).toHaveStyle({ color: 'rgb(153, 191, 223)' });
     await user.press(screen.getByRole('button', { name: 'Action' }));
-    await waitForElementToBeRemoved(() => screen.queryByTestId('snackbar'));
+    // Gone, if not already by the time the action has been pressed.
+    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull());
   });
 });
