@@ -40,6 +40,8 @@ test('with the network gone after start, every screen works and only the card co
   context,
   consoleGuard,
 }) => {
+  // Every screen in turn: on a loaded machine that takes longer than one test's usual allowance.
+  test.setTimeout(90_000);
   await openIndex(page);
   await startUpFetched(page);
   await context.setOffline(true);

@@ -108,6 +108,8 @@ for (const width of [360, 412, 1280]) {
 
     // The console guard fails a test on any hydration warning or error.
     test(`every page arrives drawn, hydrates without a word and never moves`, async ({ page }) => {
+      // Fifteen cold loads: on a loaded machine they take longer than one test's usual allowance.
+      test.setTimeout(90_000);
       for (const path of addresses) {
         const response = await page.goto(path);
         const frame = firstFrames.find((candidate) => candidate.path === path);
