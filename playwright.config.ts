@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { chromiumEnv } from './scripts/chromium-env.mjs';
+
 /**
  * The port the exported showcase is served on while the browser tests run. `npm run test:web`
  * picks a free one per run; a bare `playwright test` picks one at random. The runner's workers
@@ -35,6 +37,7 @@ export default defineConfig({
         viewport: { width: 412, height: 915 },
         launchOptions: {
           executablePath: process.env.CHROMIUM_PATH,
+          env: chromiumEnv(),
           args: [
             '--disable-gpu',
             '--disable-background-networking',

@@ -1,6 +1,7 @@
 // The headless Chromium the benchmark drives, and fresh pages in it with the probes installed.
 import { chromium } from 'playwright-core';
 
+import { chromiumEnv } from '../chromium-env.mjs';
 import { findChromium } from '../find-chromium.mjs';
 import { installProbes } from './probes.mjs';
 
@@ -14,6 +15,7 @@ export const interpreterOnly = ['--js-flags=--no-sparkplug --no-maglev --no-turb
 export async function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
+    env: chromiumEnv(),
     args: [
       '--disable-gpu',
       '--disable-background-networking',
