@@ -85,6 +85,47 @@ async function swipePages(page: Page, touch: CDPSession, share: number, touchId:
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** What one frame showed: the selected tab, and the pages exposed to assistive technology. */
+interface FrameSeen {
+  readonly selected: string | undefined;
+  readonly exposed: readonly string[];
+}
+
+/**
+ * Watches the pages frame by frame until the page at `index` is at rest, within half a pixel of
+ * its place, and returns what that frame and the `after` frames that follow it showed; `undefined`
+ * when the page never comes to rest there.
+ */
+function framesFromRest(page: Page, index: number, after = 3): Promise<FrameSeen[] | undefined> {
+  return page.evaluate(
+    ({ index, after }) =>
+      new Promise<FrameSeen[] | undefined>((resolve) => {
+        const watchedFrames = 600;
+        const seen: FrameSeen[] = [];
+        let frames = 0;
+        const look = () => {
+          frames += 1;
+          const pager = document.querySelector('[data-testid="tab-view"]')?.getBoundingClientRect();
+          const shown = document.querySelectorAll('[data-testid="tab-page"]')[index]?.getBoundingClientRect();
+          if (seen.length > 0 || (pager && shown && Math.abs(shown.left - pager.left) < 0.5)) {
+            const hidden = (element: Element) => element.closest('[aria-hidden="true"], [inert]') !== null;
+            seen.push({
+              selected: document.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? undefined,
+              exposed: Array.from(document.querySelectorAll('[role="tabpanel"]'))
+                .filter((panel) => !hidden(panel))
+                .map((panel) => panel.textContent ?? ''),
+            });
+          }
+          if (seen.length > after) resolve(seen);
+          else if (frames > watchedFrames) resolve(undefined);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { index, after },
+  );
+}
+
 for (const name of ['tabBarView', 'tabBarListView'] as const) {
   test.describe(name, () => {
     test.beforeEach(async ({ page }) => {
@@ -131,6 +172,36 @@ for (const name of ['tabBarView', 'tabBarListView'] as const) {
       await expectSelected(page, 0, redUnderFocus);
       // The selected tab is the bar's one keyboard stop.
       await expect(tabs(page).and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+    });
+
+    test('an arrow, Home or End held with Alt, Ctrl, Meta or Shift is the browser’s: the selection stays', async ({
+      page,
+    }) => {
+      await tab(page, 'Quorvel Digital').click();
+      await expectSelected(page, 1);
+      // After every handler of the page, whether one of them kept the key from the browser.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        Object.assign(window, { keysSeen: seen });
+        window.addEventListener('keydown', (event) =>
+          seen.push(`${event.key}${event.defaultPrevented ? ' kept' : ''}`),
+        );
+      });
+      const keysSeen = () => page.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen.splice(0));
+      const modified = ['Alt', 'Control', 'Meta', 'Shift'].flatMap((modifier) =>
+        ['ArrowLeft', 'ArrowRight', 'Home', 'End'].map((key) => [modifier, key] as const),
+      );
+      for (const [modifier, key] of modified) {
+        await page.keyboard.press(`${modifier}+${key}`);
+        expect(await keysSeen(), `${modifier}+${key}`).toEqual([modifier, key]);
+        await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Quorvel Digital');
+        await expect(tab(page, 'Quorvel Digital')).toBeFocused();
+      }
+      await expect(page).toHaveURL(new RegExp(`/${name}$`));
+      // The bare arrow is still the tab list's.
+      await page.keyboard.press('ArrowRight');
+      expect(await keysSeen()).toEqual(['ArrowRight kept']);
+      await expectSelected(page, 2, redUnderFocus);
     });
 
     test('each page is a tab panel named by its tab; Tab goes from the tab list to the selected one', async ({
@@ -238,6 +309,63 @@ test.describe('on a 360 × 740 touch screen', () => {
         await expectSelected(page, turnsTo);
         shown = turnsTo;
       }
+    });
+  }
+
+  test('a swiped page is selected and exposed once it is at rest, and a swipe right after goes on from it', async ({
+    page,
+  }) => {
+    await openIndex(page);
+    await openCase(page, 'tabBarView');
+    const touch = await page.context().newCDPSession(page);
+    await expectSelected(page, 0);
+    for (const [swipe, [share, turnsTo]] of [
+      [-0.7, 1],
+      [-0.7, 2],
+      [-0.7, 3],
+      [0.7, 2],
+    ].entries()) {
+      // Each swipe but the first starts as soon as the page before it is at rest.
+      await swipePages(page, touch, share, swipe);
+      const label = labels[turnsTo];
+      const frames = await framesFromRest(page, turnsTo);
+      expect(frames, `"${label}" comes to rest`).toBeDefined();
+      // Three frames after the one that drew the page at rest: time for React to draw the change,
+      // where a selection that waits for the pager's spring to run out comes some thirty frames on.
+      expect(frames?.at(-1), `what shows once "${label}" is at rest`).toEqual({ selected: label, exposed: [label] });
+      expect(await page.getByRole('tab', { name: label, exact: true, selected: true }).count()).toBe(1);
+      expect(await page.getByRole('tabpanel', { name: label, exact: true }).count()).toBe(1);
+    }
+    await expectSelected(page, 2);
+  });
+
+  for (const name of ['tabBarView', 'tabBarListView'] as const) {
+    test(`on ${name}, a two-finger pinch that starts on the tab bar zooms the page; a tap still selects`, async ({
+      page,
+    }) => {
+      await openIndex(page);
+      await openCase(page, name);
+      await expectSelected(page, 0);
+      const lektara = await boxOf(tab(page, 'Lektara'));
+      await page.touchscreen.tap(lektara.x + lektara.width / 2, lektara.y + lektara.height / 2);
+      await expectSelected(page, 2);
+
+      const bar = await boxOf(page.getByRole('tablist'));
+      const touch = await page.context().newCDPSession(page);
+      const [x, y] = [bar.x + bar.width / 2, bar.y + bar.height / 2];
+      const fingersApart = (half: number) => [
+        { x: x - half, y, id: 1 },
+        { x: x + half, y, id: 2 },
+      ];
+      const steps = 16;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingersApart(10) });
+      for (let step = 1; step <= steps; step++) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingersApart(10 + step * 10) });
+        await nextFrame(page);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(2);
+      await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Lektara');
     });
   }
 });

@@ -49,3 +49,21 @@ it(`tells ${Platform.OS}'s assistive technology which tab is selected, and follo
   expect(on.shows('Page Two')).toBe(true);
   expect(on.shows('Page One')).toBe(false);
 });
+
+it(`shows a tab whose child is a string on ${Platform.OS}, named by it`, async () => {
+  await on.render(
+    <DefaultTabController length={2}>
+      <QuorvelTabBar
+        indicator={{ color: argb(0xfff44336), radius: 20 }}
+        tabs={[<QuorvelTab key="popular" child="Popular" />, <QuorvelTab key="new" child="New" />]}
+        scrollable={false}
+      />
+      <QuorvelTabView
+        pages={[<PlainText key="popular">Page Popular</PlainText>, <PlainText key="new">Page New</PlainText>]}
+      />
+    </DefaultTabController>,
+  );
+  expect((await on.findByRole('tab', 'Popular')).accessibility()).toEqual(selectedAs(true, 0));
+  expect((await on.findByRole('tab', 'New')).accessibility()).toEqual(selectedAs(false, 1));
+  expect(on.shows('Popular')).toBe(true);
+});

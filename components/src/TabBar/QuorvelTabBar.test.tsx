@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UrbanistFont } from '../Core/Typography';
 import { argb } from '../platform/color';
+import { resetFontLoaderForTests } from '../platform/fonts/fontLoader';
 import { DefaultTabController } from '../platform/tabs/TabController';
 import { PlainText } from '../platform/text/PlainText';
 import { QuorvelText } from '../Text/QuorvelText';
@@ -53,6 +54,29 @@ describe('QuorvelTabBar with QuorvelTabView', () => {
       </DefaultTabController>,
     );
     expect(screen.getByText('Plain')).toHaveStyle({ fontSize: 14, fontWeight: 500, color: 'rgb(255, 255, 255)' });
+    expect(screen.getByText('One')).toHaveStyle({ fontSize: 10, fontWeight: 800, color: 'rgb(0, 0, 0)' });
+  });
+
+  it('draws a tab whose child is a string in the bar’s 14/500 white Urbanist, as the tab’s name', async () => {
+    // Faces that load at once, so that the family is in the style drawn.
+    resetFontLoaderForTests(() => Promise.resolve());
+    render(
+      <DefaultTabController length={2}>
+        <QuorvelTabBar
+          indicator={indicator}
+          tabs={[<QuorvelTab key="popular" child="Popular" />, tabs[0]]}
+          scrollable
+        />
+      </DefaultTabController>,
+    );
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: 'Popular' })).toBeTruthy();
+    expect(screen.getByText('Popular')).toHaveStyle({
+      fontFamily: expect.stringMatching(/^Urbanist_500Medium\b/),
+      fontSize: 14,
+      fontWeight: 500,
+      color: 'rgb(255, 255, 255)',
+    });
     expect(screen.getByText('One')).toHaveStyle({ fontSize: 10, fontWeight: 800, color: 'rgb(0, 0, 0)' });
   });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
 
@@ -8,7 +8,7 @@ import { PlacedIndicator } from './PlacedIndicator';
 import { SharedWidthTabBar } from './SharedWidthTabBar';
 import { TabBarItem } from './TabBarItem';
 import { useTabController } from './TabController';
-import { tabForKey } from './tabKeys';
+import { tabForKey, type TabKeyPress } from './tabKeys';
 import { useBarLayout } from './useBarLayout';
 
 /** A box painted behind the selected tab. */
@@ -43,15 +43,20 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const tabViews = useRef<(View | null)[]>([]);
   const direction = useLayoutDirection();
   const barLayout = useBarLayout(scrollable);
+  const releasesTouches = Platform.OS === 'web' && !scrollable;
   // Until the pager bar's indicator can be placed, the selected tab paints its box (in a browser,
   // where a page drawn ahead shows that frame; phones measure before the indicator fades in).
   const standsInForIndicator = Platform.OS === 'web';
   const [indicatorPlaced, setIndicatorPlaced] = useState(!standsInForIndicator);
   const placeIndicator = useCallback(() => setIndicatorPlaced(true), []);
 
+  useLayoutEffect(() => {
+    if (releasesTouches) releaseTouches(tabViews.current[0]);
+  });
+
   const select = (index: number) => controller.animateTo(index);
-  const onKey = (key: string): boolean => {
-    const next = tabForKey(key, controller.index, tabs.length, direction);
+  const onKey = (press: TabKeyPress): boolean => {
+    const next = tabForKey(press, controller.index, tabs.length, direction);
     if (next === undefined) return false;
     select(next);
     tabViews.current[next]?.focus();
@@ -117,6 +122,20 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   ) : (
     bar
   );
+}
+
+/** What a finger on a fixed bar does in a browser: as on the pages, pans up and down and pinches. */
+const fixedBarTouchAction = 'pan-y pinch-zoom';
+
+/**
+ * React Native Web keeps every touch on a list that does not scroll (`touch-action: none`), a
+ * two-finger pinch too, and the pager's bar gives no way to style its list. A fixed bar's list,
+ * found from one of its tabs, gives the browser back what the bar has no use for: panning up and
+ * down, and pinch zoom. A sideways finger stays the bar's, so that it never goes back in the history.
+ */
+function releaseTouches(tab: View | null | undefined): void {
+  const list = (tab as unknown as HTMLElement | null | undefined)?.closest<HTMLElement>('[role="tablist"]');
+  if (list != null && list.style.touchAction !== fixedBarTouchAction) list.style.touchAction = fixedBarTouchAction;
 }
 
 const styles = StyleSheet.create({

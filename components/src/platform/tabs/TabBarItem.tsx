@@ -14,6 +14,7 @@ import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { tabOverlayColor } from './tabDefaults';
+import type { TabKeyPress } from './tabKeys';
 
 export interface TabBarItemProps {
   /** The tab, drawn over the indicator when selected. */
@@ -31,7 +32,7 @@ export interface TabBarItemProps {
   readonly onPress: () => void;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
   /** A key pressed while the tab has the focus; true when the bar acted on it. */
-  readonly onKeyDown: (key: string) => boolean;
+  readonly onKeyDown: (press: TabKeyPress) => boolean;
   readonly focusRef: Ref<View>;
   /** The tab's element id, by which its page is labelled. */
   readonly id: string;
@@ -69,8 +70,8 @@ export function TabBarItem({
       ? ({
           'aria-controls': controls,
           onKeyDown: (event: KeyboardEvent) => {
-            // An arrow key moves the selection, not the page.
-            if (onKeyDown(event.key)) event.preventDefault();
+            // An arrow key moves the selection, not the page; a key the bar leaves goes on to the browser.
+            if (onKeyDown(event)) event.preventDefault();
           },
         } as object)
       : undefined;

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
@@ -16,17 +16,52 @@ export interface TabPagerProps {
 
 const pageRoutes = (count: number): Route[] => Array.from({ length: count }, (_, index) => ({ key: String(index) }));
 
+/** A page this close to its place, in pixels, is at rest: nearer than a pixel can show. */
+const restsWithin = 0.5;
+
+/**
+ * The web's pager says which page a swipe turned to only once the spring that carries the page
+ * there has run out, half a second after the page has come to rest; till then the tab, the page
+ * exposed to assistive technology and the start of the next swipe are the page before. There the
+ * selection follows the page itself: a released swipe selects the page it brings to rest. Phones'
+ * pagers name the page as the swipe ends.
+ */
+const selectsPageAtRest = Platform.OS === 'web';
+
 interface PagerPositionProps {
   readonly controller: TabController;
   readonly position: Animated.AnimatedInterpolation<number>;
   readonly layout: SceneRendererProps['layout'];
+  /** True from the end of a swipe until its page is at rest or another selection is made. */
+  readonly swipeSettling: RefObject<boolean>;
 }
 
-/** Hands the pager's position to the controller, so a bar elsewhere follows every swipe. */
-function PagerPosition({ controller: { followPager }, position, layout }: PagerPositionProps) {
+/**
+ * Hands the pager's position to the controller, so a bar elsewhere follows every swipe; on the web,
+ * selects the page a swipe has brought to rest.
+ */
+function PagerPosition({
+  controller: { followPager, animateTo },
+  position,
+  layout,
+  swipeSettling,
+}: PagerPositionProps) {
   // Until the pager knows its width its position is a stand-in, new on every drawing.
   const measured = layout.width > 0;
   useLayoutEffect(() => (measured ? followPager(position) : undefined), [followPager, measured, position]);
+  useEffect(() => {
+    if (!selectsPageAtRest || !measured) return;
+    const listener = position.addListener(({ value }: { value: number }) => {
+      if (!swipeSettling.current) return;
+      // A settling swipe moves the pages by at most one, towards the page it turned to: the first
+      // page it reaches is that one.
+      const page = Math.round(value);
+      if (Math.abs(value - page) * layout.width > restsWithin) return;
+      swipeSettling.current = false;
+      animateTo(page);
+    });
+    return () => position.removeListener(listener);
+  }, [animateTo, layout.width, measured, position, swipeSettling]);
   return null;
 }
 
@@ -46,6 +81,11 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
   const direction = useLayoutDirection();
   // A tap turns the pages, and the indicator that follows them, at once when less motion is asked for.
   const reduced = useReducedMotion();
+  const swipeSettling = useRef(false);
+  // A selection made otherwise (a tap, a key) turns the pages itself, wherever a swipe had left them.
+  useEffect(() => {
+    swipeSettling.current = false;
+  }, [controller.index]);
   return (
     <View testID={testID} style={styles.pager}>
       <TabView
@@ -53,6 +93,12 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
         initialLayout={initialLayout}
         animationEnabled={!reduced}
         onIndexChange={controller.animateTo}
+        onSwipeStart={() => {
+          swipeSettling.current = false;
+        }}
+        onSwipeEnd={() => {
+          swipeSettling.current = true;
+        }}
         direction={direction}
         renderScene={({ route }) => {
           const index = Number(route.key);
@@ -67,7 +113,7 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
           );
         }}
         renderTabBar={({ position, layout }) => (
-          <PagerPosition controller={controller} position={position} layout={layout} />
+          <PagerPosition controller={controller} position={position} layout={layout} swipeSettling={swipeSettling} />
         )}
       />
     </View>

@@ -10,7 +10,7 @@ describe('tabForKey', () => {
     ['End goes to the last tab', 'End', 1, 3],
     ['any other key leaves the selection alone', 'Enter', 1, undefined],
   ])('%s', (_rule, key, index, expected) => {
-    expect(tabForKey(key, index, 4)).toBe(expected);
+    expect(tabForKey({ key }, index, 4)).toBe(expected);
   });
 
   it.each([
@@ -21,6 +21,16 @@ describe('tabForKey', () => {
     ['Home still goes to the first tab', 'Home', 2, 0],
     ['End still goes to the last tab', 'End', 1, 3],
   ])('right to left: %s', (_rule, key, index, expected) => {
-    expect(tabForKey(key, index, 4, 'rtl')).toBe(expected);
+    expect(tabForKey({ key }, index, 4, 'rtl')).toBe(expected);
   });
+
+  it.each(['altKey', 'ctrlKey', 'metaKey', 'shiftKey'] as const)(
+    'with %s held, no arrow, Home or End moves the selection: the key is the browser’s',
+    (modifier) => {
+      for (const key of ['ArrowLeft', 'ArrowRight', 'Home', 'End']) {
+        expect(tabForKey({ key, [modifier]: true }, 1, 4)).toBeUndefined();
+        expect(tabForKey({ key, [modifier]: true }, 1, 4, 'rtl')).toBeUndefined();
+      }
+    },
+  );
 });
