@@ -48,5 +48,5 @@ export { lengthSample } from './platform/forcedColors/lengthSample';
 // drawing used, for the page's own <head>, whether a render hydrates such a page, and the direction
 // a page is drawn in
 export { takesOverDrawnPage, useHydratingDrawnPage } from './platform/appRoot/firstFrame';
-export { DrawnPageDirection, type DrawnPageDirectionProps } from './platform/direction/DrawnPageDirection';
+export { DrawnPageDirection, type DrawnPageDirectionProps } from './platform/appRoot/DrawnPageDirection';
 export { type FaceDeclarations, faceDeclarationsDrawnAhead } from './platform/fonts/facesDrawnAhead';

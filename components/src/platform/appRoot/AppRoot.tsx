@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DrawnPageDirectionContext } from '../direction/DrawnPageDirection';
+import { DrawnPageDirectionContext } from './DrawnPageDirection';
 import { readLayoutDirection } from '../direction/layoutDirection';
 import { DrawnPageTakeOverContext } from './drawnPageTakeOverContext';
 import { LayoutDirectionProvider, rootDirectionProps } from '../direction/LayoutDirectionProvider';

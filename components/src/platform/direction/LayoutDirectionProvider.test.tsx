@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
 import { QuorvelProvider } from '../../Provider/QuorvelProvider';
-import { DrawnPageDirection } from './DrawnPageDirection';
+import { DrawnPageDirection } from '../appRoot/DrawnPageDirection';
 import { LayoutDirectionProvider, useLayoutDirection } from './LayoutDirectionProvider';
 
 function ShowsDirection() {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 
-import type { LayoutDirection } from './layoutDirection';
+import type { LayoutDirection } from '../direction/layoutDirection';
 
 /** The direction a page is drawn ahead in, where there is no document to read it from. */
 export const DrawnPageDirectionContext = createContext<LayoutDirection | undefined>(undefined);
