@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { boxOf } from './controls';
 import {
   backControl,
   type CaseName,
@@ -9,6 +10,7 @@ import {
   indexButtons,
   indexTitle,
   openCase,
+  pixelsAt,
   test,
   untilKeptForOffline,
 } from './support';
@@ -102,25 +104,34 @@ test.describe('with scripts off', () => {
   });
 });
 
-for (const width of [360, 412, 1280]) {
-  test.describe(`${width} wide`, () => {
-    test.use({ viewport: { width, height: 915 } });
+/** The query that opens a page right to left, or none: the pages are drawn ahead both ways. */
+const directions = [
+  { name: 'left to right', query: '', dir: 'ltr' },
+  { name: 'right to left', query: '?dir=rtl', dir: 'rtl' },
+] as const;
 
-    // The console guard fails a test on any hydration warning or error.
-    test(`every page arrives drawn, hydrates without a word and never moves`, async ({ page }) => {
-      // Fifteen cold loads: on a loaded machine they take longer than one test's usual allowance.
-      test.setTimeout(90_000);
-      for (const path of addresses) {
-        const response = await page.goto(path);
-        const frame = firstFrames.find((candidate) => candidate.path === path);
-        expect(await response?.text(), `${path} arrives drawn`).toContain(`>${frame?.heading}<`);
-        await expectTakenOver(page, path);
-        await page.evaluate(() => document.fonts.ready);
-        const { total, moved } = await layoutShift(page);
-        expect(total, `layout shift on ${path}: ${moved.join('; ')}`).toBe(0);
-      }
+for (const width of [360, 412, 1280]) {
+  for (const { name, query, dir } of directions) {
+    test.describe(`${width} wide, ${name}`, () => {
+      test.use({ viewport: { width, height: 915 } });
+
+      // The console guard fails a test on any hydration warning or error.
+      test(`every page arrives drawn, hydrates without a word and never moves`, async ({ page }) => {
+        // Fifteen cold loads: on a loaded machine they take longer than one test's usual allowance.
+        test.setTimeout(90_000);
+        for (const path of addresses) {
+          const response = await page.goto(`${path}${query}`);
+          const frame = firstFrames.find((candidate) => candidate.path === path);
+          expect(await response?.text(), `${path} arrives drawn`).toContain(`>${frame?.heading}<`);
+          await expectTakenOver(page, path);
+          await expect(page.locator('html')).toHaveAttribute('dir', dir);
+          await page.evaluate(() => document.fonts.ready);
+          const { total, moved } = await layoutShift(page);
+          expect(total, `layout shift on ${path}${query}: ${moved.join('; ')}`).toBe(0);
+        }
+      });
     });
-  });
+  }
 }
 
 /** A picture of the window's top, where the tab screens draw their bar and their first page. */
@@ -204,6 +215,87 @@ test('a face that arrives late is still the face the page is drawn in', async ({
   expect(await labelWidth(late)).toBeCloseTo(onTime, 1);
 });
 
+/** Holds the main script back until the returned release is called. */
+async function holdMainScript(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/main-*.js', async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  return release;
+}
+
+const rightOf = (box: { x: number; width: number }) => box.x + box.width;
+
+test.describe('right to left before the script', () => {
+  for (const path of ['/', '/radius', '/chips']) {
+    test(`${path}?dir=rtl arrives mirrored, as the app then draws it`, async ({ page }) => {
+      const release = await holdMainScript(page);
+      await page.goto(`${path}?dir=rtl`, { waitUntil: 'commit' });
+      const heading = firstFrames.find((frame) => frame.path === path)?.heading ?? '';
+      const title = page.getByRole('heading', { name: heading, exact: true, level: 1 });
+      await expect(title).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      // The title sits at the bar's right end before any script of the app has run (left to
+      // right, the short titles lie in its left half).
+      const bar = await boxOf(page.getByRole('banner'));
+      expect((await boxOf(title)).x).toBeGreaterThan(bar.width / 2);
+      const drawn = await topOfWindow(page, 412);
+
+      release();
+      await expectTakenOver(page, path);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await differingPixels(page, [drawn, await topOfWindow(page, 412)])).toBe(0);
+    });
+  }
+});
+
+test.describe('a browser set to Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('gets the page drawn left to right, before the script and after', async ({ page }) => {
+    const release = await holdMainScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('heading', { name: indexTitle, exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    release();
+    await expectIndex(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect((await boxOf(page.getByRole('heading', { name: indexTitle }))).x).toBeCloseTo(16, 0);
+  });
+});
+
+for (const { name, query } of directions) {
+  test(`the text field's outline is drawn before the script, ${name}`, async ({ page }) => {
+    // The script is held for the whole test: what shows is the page as drawn ahead.
+    await holdMainScript(page);
+    await page.goto(`/textfield${query}`, { waitUntil: 'commit' });
+    await page.evaluate(() => document.fonts.ready);
+    await expect(page.getByText('Welrik', { exact: true })).toBeVisible();
+    const outline = page.getByTestId('textfield-outline');
+    await expect(outline).toHaveCSS('border-top-width', '1px');
+    await expect(outline).toHaveCSS('border-top-style', 'solid');
+    // neutral500, the resting outline, with the corners of radius_S.
+    await expect(outline).toHaveCSS('border-top-color', 'rgb(113, 121, 127)');
+    await expect(outline).toHaveCSS('border-bottom-left-radius', '12px');
+    // Around the whole field: 24 in from each side of the 412-wide window.
+    const field = await boxOf(page.getByTestId('textfield').locator('> div').first());
+    expect(await boxOf(outline)).toEqual(field);
+    expect(field.x).toBe(24);
+    expect(rightOf(field)).toBe(412 - 24);
+    // And painted: the middle of each of its four sides, in neutral500.
+    const { x, y, width, height } = field;
+    const sides = await pixelsAt(page, [
+      { x: x + width / 2, y },
+      { x: x + width / 2, y: y + height - 1 },
+      { x, y: y + height / 2 },
+      { x: x + width - 1, y: y + height / 2 },
+    ]);
+    expect(sides).toEqual(Array(4).fill([113, 121, 127]));
+  });
+}
+
 test('a tap made before the script has arrived opens the case from its own page', async ({ page }) => {
   let release: () => void = () => {};
   const arrived = new Promise<void>((resolve) => (release = resolve));
@@ -238,6 +330,11 @@ test.describe('with the offline worker', () => {
     }
     await page.reload();
     await expectTakenOver(page, addresses[addresses.length - 1]);
+    // The file a case's page is kept in is that page, offline as online.
+    await page.goto('/color/index.html');
+    await expect(page).toHaveURL((url) => url.pathname === '/color');
+    await expectTakenOver(page, '/color');
+    await expect(page.getByRole('heading', { name: 'Color', exact: true, level: 1 })).toBeVisible();
     const name: CaseName = 'chips';
     await page.goto('/');
     await openCase(page, name);

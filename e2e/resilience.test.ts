@@ -113,6 +113,18 @@ for (const path of ['//color', '///', '///color', '/nope', '/typograpy/extra', '
   });
 }
 
+test('the file a case’s page is kept in opens that case, drawn as it was sent', async ({ page }) => {
+  // A static host answers `/color` with `/color/index.html`, and that address with the same file.
+  const response = await page.goto('/color/index.html');
+  expect(await response?.text()).toContain('>Color<');
+  await expect(page).toHaveURL((url) => url.pathname === '/color');
+  await expect(page.getByRole('heading', { name: 'Color', exact: true, level: 1 })).toBeVisible();
+  await expect(backControl(page)).toBeVisible();
+  await page.goto('/index.html?dir=rtl');
+  await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '?dir=rtl');
+  await expectIndex(page);
+});
+
 test('a trailing slash still opens the case', async ({ page }) => {
   await page.goto('/spacing/');
   await expect(page).toHaveURL((url) => url.pathname === '/spacing');

@@ -15,6 +15,7 @@ import {
   expectScreenDrawn,
   indexButtons,
   indexTitle,
+  openCase,
   pixelsAt,
   test,
   waitForFonts,
@@ -124,8 +125,16 @@ test('the text field: the floating label, its gap in the outline and the prefix 
   await input.pressSequentially('welrik');
   const outline = await boxOf(page.getByTestId('textfield-outline'));
   const labelText = page.getByTestId('textfield-label');
-  // The label has floated once it sits across the top edge.
+  // The label has floated once it sits across the top edge, and the gap has opened in full once
+  // the label holds still from one frame to the next.
   await expect.poll(async () => (await boxOf(labelText)).y).toBeLessThan(outline.y);
+  await expect
+    .poll(async () => {
+      const before = await boxOf(labelText);
+      await nextFrame(page);
+      return JSON.stringify(await boxOf(labelText)) === JSON.stringify(before);
+    })
+    .toBe(true);
   const label = await boxOf(labelText);
   expect(rightOf(outline) - rightOf(label)).toBeGreaterThan(8);
   expect(rightOf(outline) - rightOf(label)).toBeLessThan(20);
@@ -287,18 +296,31 @@ test('the bottom sheet: the close control at the left end, the actions from the 
 test.describe('a browser set to Arabic', () => {
   test.use({ locale: 'ar' });
 
-  test('lays the showcase out right to left without asking, unless the address asks otherwise', async ({ page }) => {
+  // The app has one locale, en-US: its English texts read left to right whatever the reader's language.
+  test('lays the showcase out left to right, unless the address asks for right to left', async ({ page }) => {
     await page.goto('/');
+    await expectIndex(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    expect((await boxOf(page.getByRole('heading', { name: indexTitle }))).x).toBeCloseTo(16, 0);
+    await openCase(page, 'showBottomsheet');
+    await page.getByRole('button', { name: 'Show Bottomsheet', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Error' });
+    await expect(sheet).toBeVisible();
+    // "Accept" right of "Cancel", the close control at the header's right end.
+    const header = await boxOf(page.getByTestId('bottom-sheet-header'));
+    const close = await boxOf(sheet.getByRole('button', { name: 'Close' }));
+    expect(rightOf(header) - rightOf(close)).toBeLessThan(24);
+    expect((await boxOf(page.getByTestId('sheet-accept'))).x).toBeGreaterThan(
+      rightOf(await boxOf(page.getByTestId('sheet-cancel'))),
+    );
+
+    await page.goto(`/${rightToLeft}`);
     await expectIndex(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const bar = await boxOf(appBar(page));
     const title = await boxOf(page.getByRole('heading', { name: indexTitle }));
     expect(rightOf(bar) - rightOf(title)).toBeCloseTo(16, 0);
-
-    await page.goto('/?dir=ltr');
-    await expectIndex(page);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    expect((await boxOf(page.getByRole('heading', { name: indexTitle }))).x).toBeCloseTo(16, 0);
   });
 });
 

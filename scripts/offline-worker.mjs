@@ -68,9 +68,9 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-/** '/color/' is the page '/color'; an address the app has no page for opens the home page. */
+/** '/color/' and '/color/index.html' are the page '/color'; an address the app has no page for opens the home page. */
 function pageFor(pathname) {
-  const trimmed = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  const trimmed = pathname.replace(/(?<=.)\\/(index\\.html)?$/, '');
   return pages.has(trimmed) ? trimmed : '/';
 }
 

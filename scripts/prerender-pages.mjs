@@ -1,6 +1,8 @@
 // Draws every address of the exported showcase ahead, so that each page's HTML holds its first
 // frame: /index.html for the root, /<case>/index.html for each case. The app's own bundle draws
 // them, run outside a browser, so the page the browser hydrates is exactly what its code draws.
+// Each page is drawn twice, left to right and right to left: `?dir=rtl` is not part of the file,
+// so the page itself picks its frame before the first paint.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,14 +61,45 @@ function realmFor(root, lines) {
   return vm.createContext(sandbox);
 }
 
-async function drawPage(root, mainScript, path) {
+async function drawPage(root, mainScript, path, direction) {
   const lines = [];
   const realm = realmFor(root, lines);
   vm.runInContext(readFileSync(join(root, mainScript), 'utf8'), realm, { filename: mainScript });
   const renderer = await realm.quorvelFirstFrames();
-  const frame = await renderer.renderFirstFrame(path);
-  if (lines.length > 0) throw new Error(`Drawing ${path} logged:\n${lines.join('\n')}`);
+  const frame = await renderer.renderFirstFrame(path, direction);
+  if (lines.length > 0) throw new Error(`Drawing ${path} (${direction}) logged:\n${lines.join('\n')}`);
   return { frame, paths: renderer.firstFramePaths };
+}
+
+const groupMarker = /\[stylesheet-group="([^"]+)"\]\{\}/g;
+
+/** React Native for Web's sheet as its groups, each with its rules. */
+function sheetGroups(css) {
+  const groups = new Map();
+  const markers = [...css.matchAll(groupMarker)];
+  markers.forEach((marker, index) => {
+    const end = index + 1 < markers.length ? markers[index + 1].index : css.length;
+    const rules = css
+      .slice(marker.index + marker[0].length, end)
+      .split('\n')
+      .filter((rule) => rule !== '');
+    groups.set(marker[1], rules);
+  });
+  return groups;
+}
+
+/**
+ * One sheet with the rules of both: written as the library's sheet writes its own, each group's
+ * rules sorted under its marker and the groups in their order, so that the browser's sheet takes
+ * it over as its own.
+ */
+function mergedSheet(first, second) {
+  const groups = sheetGroups(first);
+  for (const [group, rules] of sheetGroups(second)) groups.set(group, [...(groups.get(group) ?? []), ...rules]);
+  return [...groups.keys()]
+    .sort((a, b) => Number(a) - Number(b))
+    .map((group) => [`[stylesheet-group="${group}"]{}`, ...[...new Set(groups.get(group))].sort()].join('\n'))
+    .join('\n');
 }
 
 function escapeHtml(text) {
@@ -83,26 +116,72 @@ const facesFirst =
   ' root.style.visibility = "hidden"; setTimeout(show, 3000);' +
   ' Promise.all([...document.fonts].map((face) => face.load())).then(show, show); })();</script>';
 
-/** The shell with the page's frame, its styles, its faces and the hint that it hydrates. */
-function pageHtml(shell, frame, preloadScripts) {
+/** Where a page keeps its right-to-left frame until it shows it. */
+const rightToLeftFrameId = 'quorvel-frame-rtl';
+
+/**
+ * At the top of the head, right after the character set: `?dir=rtl` turns the document right to
+ * left, any other address leaves it left to right, before anything is laid out. The app's own start
+ * (showcase/src/pageDirection.ts) reads the address alike. A page about to take its right-to-left
+ * frame keeps its root out of sight until it has, so its left-to-right frame is never painted
+ * mirrored.
+ */
+const directionFirst =
+  '<script>(() => { const asked = new URLSearchParams(location.search).get("dir");' +
+  ' const root = document.documentElement; root.dir = asked === "rtl" ? "rtl" : "ltr";' +
+  ` if (root.dir === "rtl") root.setAttribute("data-frame-pending", ""); })();</script>`;
+
+const pendingFrameHidden = '<style>[data-frame-pending] #root { visibility: hidden; }</style>';
+
+/**
+ * Right after the root: a right-to-left page puts its right-to-left frame in the root, which the
+ * app then hydrates; a left-to-right one drops it. Without scripts the root keeps the frame it has.
+ */
+const frameForDirection =
+  `<script>(() => { const frame = document.getElementById("${rightToLeftFrameId}"); const root = document.documentElement;` +
+  ' if (frame !== null && root.dir === "rtl") document.getElementById("root").replaceChildren(frame.content);' +
+  ' frame?.remove(); root.removeAttribute("data-frame-pending"); })();</script>';
+
+/** The faces of both frames, each declared and preloaded once. */
+function mergedFaces(first, second) {
+  const rules = (css) => css.split(/(?=@font-face)/).filter((rule) => rule.trim() !== '');
+  return {
+    css: [...new Set([...rules(first.css), ...rules(second.css)])].join(''),
+    preloads: [...new Set([...first.preloads, ...second.preloads])],
+  };
+}
+
+/**
+ * The shell with the page's frames, left to right in the root and right to left beside it, their
+ * styles, their faces and the hint that it hydrates.
+ */
+function pageHtml(shell, frame, rightToLeftFrame, preloadScripts) {
+  if (frame.styleId !== rightToLeftFrame.styleId) throw new Error('The two frames name their sheets apart');
+  const faces = mergedFaces(frame.faces, rightToLeftFrame.faces);
   const head = [
     `<meta name="description" content="${escapeHtml(frame.description)}" />`,
-    ...frame.faces.preloads.map(
-      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
-    ),
+    ...faces.preloads.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`),
     ...preloadScripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
-    `<style id="expo-generated-fonts">${frame.faces.css}</style>`,
-    `<style id="${frame.styleId}">${frame.css}</style>`,
+    `<style id="expo-generated-fonts">${faces.css}</style>`,
+    `<style id="${frame.styleId}">${mergedSheet(frame.css, rightToLeftFrame.css)}</style>`,
     facesFirst,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
     // After the page has loaded, so that keeping the export never delays the first visit.
     `<script>'serviceWorker' in navigator && addEventListener('load', () => navigator.serviceWorker.register('/${workerFile}').catch(() => {}));</script>`,
   ].join('\n    ');
+  const frames = [
+    `<div id="root">${frame.html}</div>`,
+    `<template id="${rightToLeftFrameId}">${rightToLeftFrame.html}</template>`,
+    frameForDirection,
+  ].join('\n    ');
+  const charset = '<meta charset="utf-8" />';
+  if (!shell.includes(charset)) throw new Error(`The shell's head has no ${charset}`);
   return shell
+    .replace(charset, `${charset}\n    ${directionFirst}\n    ${pendingFrameHidden}`)
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
     .replace('</head>', `  ${head}\n  </head>`)
     .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace('<div id="root"></div>', `<div id="root">${frame.html}</div>`);
+    .replace('<div id="root"></div>', frames);
 }
 
 /** Writes every page of the export at `root`; resolves to the addresses drawn. */
@@ -114,12 +193,13 @@ export async function prerenderPages(root = defaultRoot) {
   const screensChunk = chunks.find((name) => name.startsWith('screens-'));
   const rendererChunk = chunks.find((name) => name.startsWith('renderFirstFrame-'));
 
-  const { paths } = await drawPage(root, mainScript, '/');
+  const { paths } = await drawPage(root, mainScript, '/', 'ltr');
   for (const path of paths) {
-    const { frame } = await drawPage(root, mainScript, path);
+    const { frame } = await drawPage(root, mainScript, path, 'ltr');
+    const { frame: rightToLeftFrame } = await drawPage(root, mainScript, path, 'rtl');
     // A case's page asks for its screen's code before anything else it does not draw.
     const preloads = path === '/' || screensChunk === undefined ? [] : [`/${scriptsDir}/${screensChunk}`];
-    const html = pageHtml(shell, frame, preloads);
+    const html = pageHtml(shell, frame, rightToLeftFrame, preloads);
     const dir = path === '/' ? root : join(root, path.slice(1));
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'index.html'), html);

@@ -1,9 +1,11 @@
 import { pageDirection } from './pageDirection';
 
-/** Sets the document's direction before the app is drawn, from the address or the browser's language. */
+/**
+ * Sets the document's direction before the app is drawn, from the address. A page drawn ahead has
+ * set it already, in its head (scripts/prerender-pages.mjs), to the same.
+ */
 export function applyPageDirection(): void {
-  // The export draws its pages ahead outside a browser, left to right.
+  // The export draws its pages ahead outside a browser, in each direction.
   if (typeof document === 'undefined') return;
-  const languages = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-  document.documentElement.dir = pageDirection(window.location.search, languages);
+  document.documentElement.dir = pageDirection(window.location.search);
 }

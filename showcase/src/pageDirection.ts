@@ -1,15 +1,10 @@
 export type PageDirection = 'ltr' | 'rtl';
 
-/** Languages written from right to left, by their primary subtag ("iw" is Hebrew's old code). */
-const rightToLeftLanguages = new Set(['ar', 'ckb', 'dv', 'fa', 'he', 'iw', 'ps', 'sd', 'ug', 'ur', 'yi']);
-
 /**
- * The direction a page of the showcase runs in: `?dir=rtl` or `?dir=ltr` in its address, else
- * that of the reader's first language.
+ * The direction a page of the showcase runs in: right to left only where its address asks for it
+ * with `?dir=rtl`. The app has one locale, en-US, so the reader's language never turns it: a
+ * browser set to Arabic gets the English app left to right.
  */
-export function pageDirection(query: string, languages: readonly string[]): PageDirection {
-  const asked = new URLSearchParams(query).get('dir');
-  if (asked === 'rtl' || asked === 'ltr') return asked;
-  const primary = languages[0]?.split('-')[0]?.toLowerCase();
-  return primary !== undefined && rightToLeftLanguages.has(primary) ? 'rtl' : 'ltr';
+export function pageDirection(query: string): PageDirection {
+  return new URLSearchParams(query).get('dir') === 'rtl' ? 'rtl' : 'ltr';
 }

@@ -54,9 +54,12 @@ describe('QuorvelTextField', () => {
     jest.replaceProperty(I18nManager, 'isRTL', isRTL);
     render(<FieldInForm />);
     fireEvent(input(), 'focus');
-    // The first copy of the outline, clipped to the part before the gap, lies at the start edge.
-    expect(outline()).toHaveStyle({ [gapEdge]: 0 });
-    expect(StyleSheet.flatten(outline().props.style)).not.toHaveProperty(gapEdge === 'left' ? 'right' : 'left');
+    // The copy of the outline after the gap spans the field from its far edge: placed from the
+    // start edge, it reaches back past the gap.
+    const farEdge = gapEdge === 'left' ? 'right' : 'left';
+    const placed = StyleSheet.flatten(outline().props.style);
+    expect(placed[farEdge]).toBe(0);
+    expect(placed[gapEdge]).toBeLessThan(0);
     expect(labelOrigin()).toBe(origin);
     expect(StyleSheet.flatten(input().props.style).textAlign).toBe(textAlign);
   });

@@ -1,6 +1,6 @@
 // Runs only in the export's page renderer, inside this very bundle so that the page is drawn by
 // the same React, the same styles and the same modules that hydrate it in the browser.
-import { type FaceDeclarations, faceDeclarationsDrawnAhead } from '@quorvel/components/toolkit';
+import { DrawnPageDirection, type FaceDeclarations, faceDeclarationsDrawnAhead } from '@quorvel/components/toolkit';
 import { ServerContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { prerender } from 'react-dom/static';
@@ -8,6 +8,7 @@ import { AppRegistry } from 'react-native';
 
 import { caseTable } from '../caseTable';
 import { appTitle } from '../MyApp';
+import type { PageDirection } from '../pageDirection';
 
 /** One page as drawn at export: its body, its style sheet and its document title. */
 export interface FirstFrame {
@@ -55,14 +56,19 @@ function descriptionFor(path: string): string {
     : `${row.title} in the Quorvel design system, shown live in its variants and states.`;
 }
 
-/** Draws the page at `path` as the app's first frame there, waiting for every screen's code. */
-export async function renderFirstFrame(path: string): Promise<FirstFrame> {
+/**
+ * Draws the page at `path` as the app's first frame there, waiting for every screen's code, left
+ * to right or, as `?dir=rtl` opens it, right to left.
+ */
+export async function renderFirstFrame(path: string, direction: PageDirection = 'ltr'): Promise<FirstFrame> {
   const registry = AppRegistry as unknown as BrowserRegistry;
   const { element, getStyleElement } = registry.getApplication('main', { initialProps: {} });
   // Every screen in place in the HTML itself: a large one would otherwise be sent apart and put in
   // place by a script, which a reader without scripts never runs.
   const { prelude } = await prerender(
-    <ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>,
+    <ServerContainer location={{ pathname: path, search: '' }}>
+      <DrawnPageDirection direction={direction}>{element}</DrawnPageDirection>
+    </ServerContainer>,
     { progressiveChunkSize: Number.POSITIVE_INFINITY },
   );
   const html = await readAll(prelude);

@@ -1,6 +1,7 @@
 import {
   type ReactNode,
   type RefObject,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { DrawnPageDirectionContext } from './DrawnPageDirection';
 import { readLayoutDirection } from '../direction/layoutDirection';
 import { DrawnPageTakeOverContext } from './drawnPageTakeOverContext';
 import { LayoutDirectionProvider, rootDirectionProps } from '../direction/LayoutDirectionProvider';
@@ -100,10 +102,11 @@ function useCovered(app: RefObject<View | null>, covered: boolean): void {
  */
 export function AppRootHost({ children }: { readonly children: ReactNode }) {
   const [root] = useState(createAppRoot);
-  const [documentDirection] = useState(readLayoutDirection);
+  // The document's direction, read once; at export, the one the page is drawn in. A page drawn
+  // ahead is hydrated in the direction it was drawn in, and nothing turns after.
+  const drawnIn = useContext(DrawnPageDirectionContext);
+  const [direction] = useState(() => drawnIn ?? readLayoutDirection());
   const takingOver = useRootTakingOverDrawnPage();
-  // A page drawn ahead is drawn left to right; it is hydrated so, and turns the next render.
-  const direction = takingOver ? 'ltr' : documentDirection;
   // Mounted again after a trial unmount, the root hears the back again.
   useEffect(() => root.listen(), [root]);
   const entries = useSyncExternalStore(root.layer.subscribe, root.layer.getSnapshot, root.layer.getSnapshot);

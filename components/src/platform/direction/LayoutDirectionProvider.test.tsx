@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
+import { QuorvelProvider } from '../../Provider/QuorvelProvider';
+import { DrawnPageDirection } from '../appRoot/DrawnPageDirection';
 import { LayoutDirectionProvider, useLayoutDirection } from './LayoutDirectionProvider';
 
 function ShowsDirection() {
@@ -23,6 +25,31 @@ describe('useLayoutDirection', () => {
       <LayoutDirectionProvider direction="rtl">
         <ShowsDirection />
       </LayoutDirectionProvider>,
+    );
+    expect(screen.getByText('rtl')).toBeOnTheScreen();
+  });
+
+  it.each(['ltr', 'rtl'] as const)(
+    'draws the app %s where the page is drawn so, whatever the phone says',
+    (direction) => {
+      jest.replaceProperty(I18nManager, 'isRTL', direction === 'ltr');
+      render(
+        <DrawnPageDirection direction={direction}>
+          <QuorvelProvider>
+            <ShowsDirection />
+          </QuorvelProvider>
+        </DrawnPageDirection>,
+      );
+      expect(screen.getByText(direction)).toBeOnTheScreen();
+    },
+  );
+
+  it('follows the phone at the app’s root where no page is drawn ahead', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    render(
+      <QuorvelProvider>
+        <ShowsDirection />
+      </QuorvelProvider>,
     );
     expect(screen.getByText('rtl')).toBeOnTheScreen();
   });

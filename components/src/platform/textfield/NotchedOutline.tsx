@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { toPlatformColor } from '../color';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
@@ -21,34 +20,44 @@ export interface NotchedOutlineProps {
 /**
  * A rounded outline drawn inside its parent's bounds, with a gap in its top edge where a floating
  * label crosses it. The gap is truly open, whatever lies behind the field: the outline is drawn
- * three times, each copy clipped to the part before, under and after the gap. The pieces are
- * placed from the start edge by hand: an animated offset is not one React Native Web mirrors.
+ * three times, each copy clipped to the part before, under and after the gap. Each copy is placed
+ * by its offsets from the field's edges, never by a measured size, so the outline is whole in the
+ * very first frame, a page drawn ahead included. The pieces are placed from the start edge by hand:
+ * an animated offset is not one React Native Web mirrors.
  */
 export function NotchedOutline({ side, radius, gapStart, gapWidth, testID }: NotchedOutlineProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const [start, end] = useLayoutDirection() === 'rtl' ? (['right', 'left'] as const) : (['left', 'right'] as const);
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setSize((known) => (known.width === layout.width && known.height === layout.height ? known : layout));
   const gapEnd = Animated.add(gapStart, gapWidth);
   const lineMark = forcedColorsSurface('field-line');
   const line = {
-    width: size.width,
-    height: size.height,
+    top: 0,
+    bottom: 0,
     borderRadius: radius,
     borderWidth: side.width,
     borderColor: toPlatformColor(side.color),
   };
+  // The copies before and under the gap reach past their piece's end by two radii, so that the
+  // outline's far corners stay outside what they show.
+  const pastGap = 2 * radius;
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.passThrough]} onLayout={onLayout}>
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
       <View style={[styles.piece, { [start]: 0, top: 0, width: gapStart }]}>
-        <View testID={testID} {...lineMark} style={[styles.line, line, { [start]: 0, top: 0 }]} />
+        <View {...lineMark} style={[styles.line, line, { [start]: 0, width: gapStart + pastGap }]} />
       </View>
       <Animated.View style={[styles.piece, { [start]: gapStart, top: side.width, width: gapWidth }]}>
-        <View {...lineMark} style={[styles.line, line, { [start]: -gapStart, top: -side.width }]} />
+        <Animated.View
+          {...lineMark}
+          style={[styles.line, line, { [start]: -gapStart, top: -side.width, width: Animated.add(gapEnd, pastGap) }]}
+        />
       </Animated.View>
+      {/* The copy after the gap lies over the whole field: its box is the outline's. */}
       <Animated.View style={[styles.piece, { [start]: gapEnd, top: 0, [end]: 0 }]}>
-        <Animated.View {...lineMark} style={[styles.line, line, { [start]: Animated.multiply(gapEnd, -1), top: 0 }]} />
+        <Animated.View
+          testID={testID}
+          {...lineMark}
+          style={[styles.line, line, { [start]: Animated.multiply(gapEnd, -1), [end]: 0 }]}
+        />
       </Animated.View>
     </View>
   );
