@@ -1,6 +1,9 @@
 import { I18nManager } from 'react-native';
 
-/** A phone lays the app out in its language's direction; React Native keeps this choice. */
+/**
+ * The showcase has one locale, en-US: a phone set to a right-to-left language still shows it left
+ * to right, as the browser does. React Native keeps this choice across launches.
+ */
 export function applyPageDirection(): void {
-  I18nManager.allowRTL(true);
+  I18nManager.allowRTL(false);
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { I18nManager } from 'react-native';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 // The support directory cannot be made: the storage behind it is gone.
@@ -14,6 +15,7 @@ describe('start-up', () => {
   it('reports a failing plug-in on one line, then starts the app, which shows the index', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>('expo');
+    const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
 
     await import('./main');
 
@@ -21,6 +23,8 @@ describe('start-up', () => {
     expect(String(error.mock.calls[0][0])).toMatch(/app-support-directory.*storage unavailable/);
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(error.mock.invocationCallOrder[0]).toBeLessThan(registerRootComponent.mock.invocationCallOrder[0]);
+    // One locale, en-US: a phone in a right-to-left language does not mirror it.
+    expect(allowRTL.mock.calls).toEqual([[false]]);
 
     const Root: ComponentType = registerRootComponent.mock.calls[0][0];
     render(<Root />);
