@@ -74,16 +74,18 @@ function escapeHtml(text) {
 }
 
 /**
- * The page is shown once the faces it declares have arrived (at most 3 s, as long as a face may
- * keep text invisible), so a face that comes after the first layout never moves what is drawn.
- * Without scripts the page shows at once, its text waiting for its faces.
+ * The page is shown once the faces it declares have arrived and the network images it draws have
+ * loaded or failed (at most 3 s, as long as a face may keep text invisible), so neither a face nor
+ * a picture that comes after the first layout moves what is drawn: a failed image's fallback is in
+ * its place by then. Without scripts the page shows at once, its text waiting for its faces.
  */
-const facesFirst =
+const shownOnceSettled =
   '<script>(() => { const root = document.documentElement; const show = () => { root.style.visibility = ""; };' +
   ' root.style.visibility = "hidden"; setTimeout(show, 3000);' +
-  ' Promise.all([...document.fonts].map((face) => face.load())).then(show, show); })();</script>';
+  ' Promise.all([...[...document.fonts].map((face) => face.load()), globalThis.__QUORVEL_IMAGES_DRAWN_AHEAD__?.settled])' +
+  '.then(show, show); })();</script>';
 
-/** The shell with the page's frame, its styles, its faces and the hint that it hydrates. */
+/** The shell with the page's frame, its styles, its faces, its network images and the hint that it hydrates. */
 function pageHtml(shell, frame, preloadScripts) {
   const head = [
     `<meta name="description" content="${escapeHtml(frame.description)}" />`,
@@ -93,7 +95,13 @@ function pageHtml(shell, frame, preloadScripts) {
     ...preloadScripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
     `<style id="expo-generated-fonts">${frame.faces.css}</style>`,
     `<style id="${frame.styleId}">${frame.css}</style>`,
-    facesFirst,
+    ...(frame.images.script === ''
+      ? []
+      : [
+          `<style id="quorvel-images-drawn-ahead">${frame.images.css}</style>`,
+          `<script>${frame.images.script}</script>`,
+        ]),
+    shownOnceSettled,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
     // After the page has loaded, so that keeping the export never delays the first visit.
     `<script>'serviceWorker' in navigator && addEventListener('load', () => navigator.serviceWorker.register('/${workerFile}').catch(() => {}));</script>`,
