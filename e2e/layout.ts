@@ -87,3 +87,59 @@ export function findCutOffs(page: Page, mayScrollSideways?: string): Promise<str
     { sideways: mayScrollSideways, content: contentSelector },
   );
 }
+
+export interface LayoutShift {
+  readonly total: number;
+  /** What moved, for the failure's message: each source's element and its boxes before and after. */
+  readonly moved: readonly string[];
+}
+
+/** Sums the page's layout shifts from its start; read once the page has settled. */
+export async function layoutShift(page: Page): Promise<LayoutShift> {
+  return page.evaluate(
+    () =>
+      new Promise<LayoutShift>((resolve) => {
+        let total = 0;
+        const moved: string[] = [];
+        const box = ({ x, y, width, height }: DOMRectReadOnly) => `${x},${y} ${width}×${height}`;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            const shift = entry as unknown as {
+              value: number;
+              sources: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+            };
+            total += shift.value;
+            for (const { node, previousRect, currentRect } of shift.sources) {
+              const element = node instanceof Element ? node.outerHTML.slice(0, 120) : String(node?.textContent);
+              moved.push(`${element}: ${box(previousRect)} → ${box(currentRect)}`);
+            }
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve({ total, moved })));
+      }),
+  );
+}
+
+/**
+ * Notes, from the page's start, the heights of the elements matching `selector` in the first frame
+ * that shows any of them: the first frame after the document stops being hidden (a page drawn
+ * ahead hides itself until its faces and pictures are in). Call before the page loads; read the
+ * heights with `firstFrameHeights`.
+ */
+export async function noteFirstFrameHeights(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((wanted) => {
+    const frames = window as unknown as { __firstFrameHeights?: number[] };
+    const look = () => {
+      const found = Array.from(document.querySelectorAll(wanted));
+      const shown = document.documentElement.style.visibility !== 'hidden' && found.length > 0;
+      if (shown) frames.__firstFrameHeights = found.map((element) => element.getBoundingClientRect().height);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
+}
+
+/** The heights `noteFirstFrameHeights` noted; empty while no frame has shown the elements. */
+export function firstFrameHeights(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __firstFrameHeights?: number[] }).__firstFrameHeights ?? []);
+}

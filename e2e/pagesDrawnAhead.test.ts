@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { boxOf } from './controls';
+import { layoutShift } from './layout';
 import {
   backControl,
   type CaseName,
@@ -46,38 +47,6 @@ async function expectFirstFrame(page: Page, { heading, texts }: (typeof firstFra
 async function expectTakenOver(page: Page, path: string): Promise<void> {
   if (path === '/') await expect(indexButtons(page)).toHaveText([...caseNames]);
   else await expect(backControl(page)).toBeVisible();
-}
-
-interface LayoutShift {
-  readonly total: number;
-  /** What moved, for the failure's message: each source's element and its boxes before and after. */
-  readonly moved: readonly string[];
-}
-
-/** Sums the page's layout shifts from its start; read once the page has settled. */
-async function layoutShift(page: Page): Promise<LayoutShift> {
-  return page.evaluate(
-    () =>
-      new Promise<LayoutShift>((resolve) => {
-        let total = 0;
-        const moved: string[] = [];
-        const box = ({ x, y, width, height }: DOMRectReadOnly) => `${x},${y} ${width}×${height}`;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            const shift = entry as unknown as {
-              value: number;
-              sources: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
-            };
-            total += shift.value;
-            for (const { node, previousRect, currentRect } of shift.sources) {
-              const element = node instanceof Element ? node.outerHTML.slice(0, 120) : String(node?.textContent);
-              moved.push(`${element}: ${box(previousRect)} → ${box(currentRect)}`);
-            }
-          }
-        }).observe({ type: 'layout-shift', buffered: true });
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve({ total, moved })));
-      }),
-  );
 }
 
 test.describe('with scripts off', () => {

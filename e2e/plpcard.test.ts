@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { firstFrameHeights, layoutShift, noteFirstFrameHeights } from './layout';
 import {
   appBarTitleText,
   argbToRgb,
@@ -20,6 +21,8 @@ import {
 const pageWidth = 412;
 const cards = (page: Page) => page.getByTestId('plp-card');
 const covers = (page: Page) => page.getByRole('img', { name: 'Tidewake cover' }).and(page.locator('[role="img"]'));
+const isRefusedCover = (line: ConsoleLine) =>
+  line.url === sampleCoverUrl && line.text.startsWith('Failed to load resource');
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -170,10 +173,61 @@ test.describe('with the network off', () => {
     await saveScreen(page, 'plpcard-offline');
 
     expect(coverRequests).toEqual([sampleCoverUrl]);
-    const isRefusedCover = (line: ConsoleLine) =>
-      line.url === sampleCoverUrl && line.text.startsWith('Failed to load resource');
     await expect.poll(() => consoleGuard.unclaimed().filter(isRefusedCover).length).toBeGreaterThan(0);
     const refused = consoleGuard.take(isRefusedCover);
     expect(refused).toHaveLength(1);
   });
 });
+
+// Loaded at its own address the page arrives drawn ahead, before its script knows which picture each
+// card ends with: from its first frame on it has the layout of that picture, and it never moves.
+const directLoads = [
+  { width: 320, height: 915 },
+  { width: 412, height: 915 },
+  { width: 768, height: 1024 },
+  { width: 1920, height: 1080 },
+] as const;
+
+for (const coverNetwork of ['served', 'offline'] as const) {
+  const [ending, endPicture, otherPicture] =
+    coverNetwork === 'served'
+      ? ['the cover', 'plp-card-cover', 'plp-card-fallback']
+      : ['the shipped picture, the cover unreachable', 'plp-card-fallback', 'plp-card-cover'];
+
+  for (const viewport of directLoads) {
+    test.describe(`loaded directly ${viewport.width} wide, ending with ${ending}`, () => {
+      test.use({ coverNetwork, viewport });
+
+      test('the first frame has the cards as high as they end, and nothing moves', async ({
+        page,
+        consoleGuard,
+        coverRequests,
+      }) => {
+        await noteFirstFrameHeights(page, '[data-testid="plp-card"]');
+        await page.goto('/plpcard');
+        await expect(backControl(page)).toBeVisible();
+        await expect(page.getByTestId(otherPicture)).toHaveCount(0);
+        await expect(covers(page).and(page.getByTestId(endPicture))).toHaveCount(6);
+        await waitForFonts(page, [urbanist.extrabold, urbanist.medium]);
+        // The page's own load of the cover is the app's: one request between them.
+        expect(coverRequests).toEqual([sampleCoverUrl]);
+        if (coverNetwork === 'offline') {
+          await expect.poll(() => consoleGuard.unclaimed().filter(isRefusedCover).length).toBeGreaterThan(0);
+          expect(consoleGuard.take(isRefusedCover)).toHaveLength(1);
+        }
+
+        const { total, moved } = await layoutShift(page);
+        expect(total, `layout shift: ${moved.join('; ')}`).toBe(0);
+        const pictureHeight = coverNetwork === 'served' ? 160 : ((viewport.width - 32) * 320) / 480;
+        const pictures = await page
+          .getByTestId(endPicture)
+          .evaluateAll((all) => all.map((picture) => picture.getBoundingClientRect().height));
+        pictures.forEach((height) => expect(height).toBeCloseTo(pictureHeight, 0));
+        const finalHeights = await cards(page).evaluateAll((all) =>
+          all.map((card) => card.getBoundingClientRect().height),
+        );
+        expect(await firstFrameHeights(page)).toEqual(finalHeights);
+      });
+    });
+  }
+}

@@ -1,9 +1,11 @@
 // Two kinds of import past a package's public entries, checked before a bundler trips on them.
 // - The library reaches into one other package's files that are not its public entry: on the web,
 //   react-native-web's Animated core and animated view, so that its animated lists stay out of
-//   every app's first chunk. Any release may move them. This check fails loudly when a path the
-//   library imports is gone, or when the one-time contents it relies on changed, before a bundler
-//   does so with a confusing error in someone's app.
+//   every app's first chunk, and its image loader's cache of loaded addresses, which its image
+//   views draw at once, so that the library can fetch images without `Image.prefetch`, which
+//   keeps every fetch's element for good. Any release may move them. This check fails loudly when
+//   a path the library imports is gone, or when the one-time contents it relies on changed, before
+//   a bundler does so with a confusing error in someone's app.
 // - The showcase uses the library as any app does: through `@quorvel/components` and
 //   `@quorvel/components/toolkit` only. Its tests may also take the repository's test plumbing,
 //   `@quorvel/components/internals`; nothing of it reaches into the library's folders.
@@ -37,6 +39,8 @@ function sourceFiles(folder, withTests = false) {
 const expectations = {
   'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation': /\b(timing|parallel|Value)\b/,
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView': /createAnimatedComponent/,
+  'react-native-web/dist/modules/ImageLoader':
+    /export class ImageUriCache[\s\S]*static add\(uri\)[\s\S]*static remove\(uri\)/,
 };
 
 const problems = [];
@@ -98,7 +102,7 @@ if (showcaseProblems.length > 0) {
 const version = require('react-native-web/package.json').version;
 if (problems.length > 0) {
   console.error(`react-native-web ${version}: the library's deep imports broke:\n  ${problems.join('\n  ')}`);
-  console.error("Use react-native-web's public Animated there, or find the modules' new paths.");
+  console.error("Use react-native-web's public Animated and Image there, or find the modules' new paths.");
   process.exit(1);
 }
 console.log(

@@ -107,14 +107,16 @@ function escapeHtml(text) {
 }
 
 /**
- * The page is shown once the faces it declares have arrived (at most 3 s, as long as a face may
- * keep text invisible), so a face that comes after the first layout never moves what is drawn.
- * Without scripts the page shows at once, its text waiting for its faces.
+ * The page is shown once the faces it declares have arrived and the network images it draws have
+ * loaded or failed (at most 3 s, as long as a face may keep text invisible), so neither a face nor
+ * a picture that comes after the first layout moves what is drawn: a failed image's fallback is in
+ * its place by then. Without scripts the page shows at once, its text waiting for its faces.
  */
-const facesFirst =
+const shownOnceSettled =
   '<script>(() => { const root = document.documentElement; const show = () => { root.style.visibility = ""; };' +
   ' root.style.visibility = "hidden"; setTimeout(show, 3000);' +
-  ' Promise.all([...document.fonts].map((face) => face.load())).then(show, show); })();</script>';
+  ' Promise.all([...[...document.fonts].map((face) => face.load()), globalThis.__QUORVEL_IMAGES_DRAWN_AHEAD__?.settled])' +
+  '.then(show, show); })();</script>';
 
 /** Where a page keeps its right-to-left frame until it shows it. */
 const rightToLeftFrameId = 'quorvel-frame-rtl';
@@ -153,7 +155,7 @@ function mergedFaces(first, second) {
 
 /**
  * The shell with the page's frames, left to right in the root and right to left beside it, their
- * styles, their faces and the hint that it hydrates.
+ * styles, their faces, their network images and the hint that it hydrates.
  */
 function pageHtml(shell, frame, rightToLeftFrame, preloadScripts) {
   if (frame.styleId !== rightToLeftFrame.styleId) throw new Error('The two frames name their sheets apart');
@@ -164,7 +166,14 @@ function pageHtml(shell, frame, rightToLeftFrame, preloadScripts) {
     ...preloadScripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
     `<style id="expo-generated-fonts">${faces.css}</style>`,
     `<style id="${frame.styleId}">${mergedSheet(frame.css, rightToLeftFrame.css)}</style>`,
-    facesFirst,
+    // The images' rules and script name each image by its address, the same in either direction.
+    ...(frame.images.script === ''
+      ? []
+      : [
+          `<style id="quorvel-images-drawn-ahead">${frame.images.css}</style>`,
+          `<script>${frame.images.script}</script>`,
+        ]),
+    shownOnceSettled,
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>',
     // After the page has loaded, so that keeping the export never delays the first visit.
     `<script>'serviceWorker' in navigator && addEventListener('load', () => navigator.serviceWorker.register('/${workerFile}').catch(() => {}));</script>`,

@@ -3,6 +3,17 @@ import { Image } from 'react-native';
 
 import { MasterPLPCard } from './MasterPLP';
 
+// Whether the render draws or hydrates a page drawn ahead, as it does on the web.
+let mockHydrating = false;
+jest.mock('../platform/appRoot/firstFrame', () => ({
+  ...jest.requireActual('../platform/appRoot/firstFrame'),
+  useHydratingDrawnPage: () => mockHydrating,
+}));
+
+afterEach(() => {
+  mockHydrating = false;
+});
+
 // Each test has an address of its own: the app's loads outlive a render.
 let coverNumber = 0;
 const nextCover = () => `https://covers.example.org/tidewake-${++coverNumber}.jpg`;
@@ -89,4 +100,24 @@ describe('MasterPLPCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
   });
+
+  it.each([
+    ['cannot load', false],
+    ['loads', true],
+  ])(
+    'drawn ahead, keeps the cover place 160 high with the shipped picture hidden beside it, even once the cover %s',
+    async (_, loaded) => {
+      mockHydrating = true;
+      const { settle } = holdPrefetch();
+      renderCard(nextCover());
+      await settle(loaded);
+      const place = screen.getByTestId('plp-card-cover');
+      expect(place).toHaveStyle({ height: 160 });
+      expect(place).toBeVisible();
+      const fallback = screen.getByTestId('plp-card-fallback', { includeHiddenElements: true });
+      expect(fallback).toHaveStyle({ width: '100%', height: 'auto' });
+      expect(fallback).not.toBeVisible();
+      expect(screen.queryByRole('image')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,12 @@
 // Runs only in the export's page renderer, inside this very bundle so that the page is drawn by
 // the same React, the same styles and the same modules that hydrate it in the browser.
-import { DrawnPageDirection, type FaceDeclarations, faceDeclarationsDrawnAhead } from '@quorvel/components/toolkit';
+import {
+  DrawnPageDirection,
+  type FaceDeclarations,
+  faceDeclarationsDrawnAhead,
+  type NetworkImageDeclarations,
+  networkImageDeclarationsDrawnAhead,
+} from '@quorvel/components/toolkit';
 import { ServerContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { prerender } from 'react-dom/static';
@@ -20,6 +26,8 @@ export interface FirstFrame {
   readonly description: string;
   /** The faces it draws, to declare and preload. */
   readonly faces: FaceDeclarations;
+  /** The network images it draws, whose outcome the page settles before it shows. */
+  readonly images: NetworkImageDeclarations;
 }
 
 /** React Native for Web's registry as the browser build has it; React Native's typings omit this. */
@@ -81,6 +89,7 @@ export async function renderFirstFrame(path: string, direction: PageDirection = 
     title: titleFor(path),
     description: descriptionFor(path),
     faces: faceDeclarationsDrawnAhead(),
+    images: networkImageDeclarationsDrawnAhead(),
   };
 }
 

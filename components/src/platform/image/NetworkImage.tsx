@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { useHydratingDrawnPage } from '../appRoot/firstFrame';
+import { drawnAheadPart, drawsImageAhead } from './imagesDrawnAhead';
 import { useNetworkImageStatus } from './networkImageLoads';
 
 export interface NetworkImageProps {
@@ -21,9 +23,26 @@ export interface NetworkImageProps {
  * way: centred, scaled down to fit but never up. The box stays empty while the image loads; if it
  * cannot be loaded `whenFailed` takes its place, with no retry and nothing reported. Views of the
  * same address share one load.
+ *
+ * A page drawn ahead (on the web) cannot know yet which of the two it ends with: it draws the empty
+ * box with `whenFailed` hidden beside it, each marked, and the page's own rules show `whenFailed`
+ * instead as soon as its script has seen the image fail (see `networkImageDeclarationsDrawnAhead`),
+ * so the page has the layout of the picture it ends with before the app takes it over.
  */
 export function NetworkImage({ uri, height, description, whenFailed, testID }: NetworkImageProps) {
   const status = useNetworkImageStatus(uri);
+  const hydrating = useHydratingDrawnPage();
+  if (hydrating) {
+    drawsImageAhead(uri);
+    return (
+      <>
+        <View testID={testID} style={{ height }} {...drawnAheadPart(uri, 'waiting')} />
+        <View style={styles.hidden} {...drawnAheadPart(uri, 'failed')}>
+          {whenFailed}
+        </View>
+      </>
+    );
+  }
   if (status === 'failed') return whenFailed;
   if (status === 'loading') return <View testID={testID} style={{ height }} />;
   return (
@@ -38,3 +57,8 @@ export function NetworkImage({ uri, height, description, whenFailed, testID }: N
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Shown by the page's rules, in place of the box beside it, once the image has failed.
+  hidden: { display: 'none' },
+});

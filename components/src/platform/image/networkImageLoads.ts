@@ -1,30 +1,38 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Image } from 'react-native';
 
-export type NetworkImageStatus = 'loading' | 'loaded' | 'failed';
+import { fetchImage as platformFetch, type ImageFetcher } from './fetchImage';
+import { loadDrawnAhead } from './imagesDrawnAhead';
+import type { NetworkImageStatus } from './networkImageStatus';
 
-/** Fetches an image into the platform's image cache; settles false or rejects when it cannot. */
-export type ImageFetcher = (uri: string) => Promise<unknown>;
+export type { ImageFetcher } from './fetchImage';
+export type { NetworkImageStatus } from './networkImageStatus';
 
 interface Load {
   status: NetworkImageStatus;
   readonly watchers: Set<() => void>;
 }
 
+/** What is known already of the load of an address, before anyone here asked for it. */
+export type KnownAhead = (uri: string) => NetworkImageStatus | undefined;
+
 /**
  * One load per image address, shared by every view that shows it: six views of one address cost
  * one request, and they all learn its outcome together. A load that failed is tried once and not
  * again while any view still watches it; once none does it is forgotten, so a view that comes
- * later makes one fresh attempt.
+ * later makes one fresh attempt. Where a page drawn ahead has loaded an address already
+ * (`knownAhead`), its outcome holds from the first look on, before the fetch has told it again.
  */
 export class NetworkImageLoads {
   private readonly loads = new Map<string, Load>();
 
-  constructor(private readonly fetchImage: ImageFetcher) {}
+  constructor(
+    private readonly fetchImage: ImageFetcher,
+    private readonly knownAhead: KnownAhead = () => undefined,
+  ) {}
 
   /** Where the load of `uri` stands; `loading` for an address nobody has asked for yet. */
   statusOf(uri: string): NetworkImageStatus {
-    return this.loads.get(uri)?.status ?? 'loading';
+    return this.loads.get(uri)?.status ?? this.knownAhead(uri) ?? 'loading';
   }
 
   /** Starts the load of `uri` unless one is under way or done; `watcher` hears when it settles. */
@@ -38,7 +46,7 @@ export class NetworkImageLoads {
   }
 
   private start(uri: string): Load {
-    const load: Load = { status: 'loading', watchers: new Set() };
+    const load: Load = { status: this.knownAhead(uri) ?? 'loading', watchers: new Set() };
     this.loads.set(uri, load);
     const settle = (status: NetworkImageStatus) => {
       load.status = status;
@@ -46,7 +54,7 @@ export class NetworkImageLoads {
       this.forgetIfFailedAndUnwatched(uri, load);
     };
     this.fetchImage(uri).then(
-      (fetched) => settle(fetched === false ? 'failed' : 'loaded'),
+      (outcome) => settle(outcome === false ? 'failed' : 'loaded'),
       () => settle('failed'),
     );
     return load;
@@ -57,8 +65,11 @@ export class NetworkImageLoads {
   }
 }
 
-/** The app's shared loads, fetched by the platform's image loader into its cache. */
-export const networkImageLoads = new NetworkImageLoads((uri) => Image.prefetch(uri));
+/**
+ * The app's shared loads, fetched by the platform's image loader into its cache; on the web the
+ * fetch takes over the load of a page drawn ahead, whose outcome the loads know from the start.
+ */
+export const networkImageLoads = new NetworkImageLoads(platformFetch, (uri) => loadDrawnAhead(uri)?.status);
 
 /** Where the shared load of `uri` stands; starts it on first use and re-renders when it settles. */
 export function useNetworkImageStatus(uri: string, loads: NetworkImageLoads = networkImageLoads): NetworkImageStatus {

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { fetchImage } from './fetchImage';
 
 /**
  * Fetches a shipped image ahead of its first use where it comes over the network, the web, so
@@ -8,7 +10,7 @@ import { Image, Platform } from 'react-native';
 export async function prefetchAsset(asset: number): Promise<void> {
   if (Platform.OS !== 'web') return;
   try {
-    await Image.prefetch(Asset.fromModule(asset).uri);
+    await fetchImage(Asset.fromModule(asset).uri);
   } catch {
     // The image is asked for again when it is drawn.
   }

@@ -1,0 +1,2 @@
+/** Where the load of a network image stands. */
+export type NetworkImageStatus = 'loading' | 'loaded' | 'failed';
