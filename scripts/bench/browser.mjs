@@ -74,15 +74,48 @@ export function pageNow(page) {
   return page.evaluate(() => window.__bench.now());
 }
 
-/** Garbage-collects twice (what the first run frees may free more) and reads the JS heap. */
+/** Forced collections before a reading: what one run frees can free more in the next. */
+const collections = 3;
+
+/**
+ * Garbage-collects three times, then reads the JS heap and, from `Performance.getMetrics`, the
+ * DOM nodes alive in the page (in the document or out of it but still held) and its event
+ * listeners. Only what the page itself holds counts then: the driver's own element handles (the
+ * ones Playwright's `waitForSelector` and `$` return) hold their elements and every node and
+ * listener of their trees until disposed, so the benchmark never keeps one.
+ */
 export async function heapAfterCollection(session) {
-  await session.send('HeapProfiler.collectGarbage');
-  await session.send('HeapProfiler.collectGarbage');
+  for (let run = 0; run < collections; run += 1) await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   await session.send('Performance.enable');
   const { metrics } = await session.send('Performance.getMetrics');
   const metric = (name) => metrics.find((entry) => entry.name === name)?.value;
   return { usedBytes: usedSize, domNodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+}
+
+/**
+ * A reading of what cycles leave behind: `read` twice, `oneCycle` between them, and the one with
+ * fewer DOM nodes (then fewer listeners) kept. Now and then, a few cycles in a thousand on the bottom
+ * sheet, V8 keeps the latest closed surface's tree (one, whole) through the allocation site of
+ * react-native-web's layout event: its `target` getter holds the resize observer's entry, and the
+ * entry the element; the next cycle lets it go. What every cycle leaves is in both readings.
+ */
+export async function lowerOfTwoReadings(read, oneCycle) {
+  const first = await read();
+  await oneCycle();
+  const second = await read();
+  const fewer =
+    second.domNodes < first.domNodes || (second.domNodes === first.domNodes && second.listeners < first.listeners);
+  return fewer ? second : first;
+}
+
+/** How much each reading grew from `before` to `after`: heap bytes, DOM nodes, listeners. */
+export function growthBetween(before, after) {
+  return {
+    growthBytes: after.usedBytes - before.usedBytes,
+    nodeGrowth: after.domNodes - before.domNodes,
+    listenerGrowth: after.listeners - before.listeners,
+  };
 }
 
 /** DOM nodes out of the document that something still holds; read after `heapAfterCollection`. */

@@ -1,6 +1,6 @@
 // The goals the figures are held to, each marked met, not met, or skipped with the reason. Each
-// goal has a key (`start:text`, `open:color:time`, `heap:color`, `sheet:heap`, ...) the report's
-// tables find it by.
+// goal has a key (`start:text`, `open:color:time`, `heap:color`, `heap:color:nodes`, `sheet:heap`,
+// ...) the report's tables find it by.
 import { kib, mib } from './stats.mjs';
 
 export const limits = {
@@ -9,6 +9,8 @@ export const limits = {
   startBytesRatio: 2,
   tapToPaintedMs: 50,
   heapGrowthBytes: 0.5 * 1024 * 1024,
+  /** DOM nodes and event listeners alive after collection: a page or sheet gone leaves none. */
+  retainedGrowth: 0,
   lighthouseScore: 98,
 };
 
@@ -138,18 +140,36 @@ function surfaceGoals(surfaces) {
   });
 }
 
+/** No DOM node and no listener more after the cycles than before them, once collected. */
+function retainedGoals(prefix, name, span, entry) {
+  const limit = limits.retainedGrowth;
+  return [
+    goal(`${prefix}:nodes`, `${name}: DOM nodes added ${span}`, entry.nodeGrowth, limit, 'nodes', atMost(limit)),
+    goal(
+      `${prefix}:listeners`,
+      `${name}: event listeners added ${span}`,
+      entry.listenerGrowth,
+      limit,
+      'listeners',
+      atMost(limit),
+    ),
+  ];
+}
+
 function heapGoals(heap) {
   const limit = kib(limits.heapGrowthBytes);
-  return heap.cases.map((entry) =>
+  const span = `over ${heap.cycles} push/pop cycles after the warm-up`;
+  return heap.cases.flatMap((entry) => [
     goal(
       `heap:${entry.case}`,
-      `heap ${entry.case}: growth from ${heap.warmCycles} to ${heap.cycles} cycles ≤ ${mib(limits.heapGrowthBytes)} MB`,
+      `heap ${entry.case}: growth ${span} ≤ ${mib(limits.heapGrowthBytes)} MB`,
       kib(entry.growthBytes),
       limit,
       'KiB',
       atMost(limit),
     ),
-  );
+    ...retainedGoals(`heap:${entry.case}`, `heap ${entry.case}`, span, entry),
+  ]);
 }
 
 function sheetGoals(sheet) {
@@ -164,6 +184,7 @@ function sheetGoals(sheet) {
       'KiB',
       below(limit),
     ),
+    ...retainedGoals('sheet', 'sheet open/close', span, sheet),
     goal(
       'sheet:detached',
       `sheet open/close: detached DOM nodes added ${span}`,

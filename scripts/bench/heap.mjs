@@ -1,10 +1,14 @@
-// The JS heap after 10 and after many push/pop cycles of every case, garbage-collected before
-// each reading: what a page leaves behind once it is gone.
-import { heapAfterCollection } from './browser.mjs';
+// The JS heap, the DOM nodes and the listeners over many push/pop cycles of every case, after 30
+// to warm up, garbage-collected before each reading: what a page leaves behind once it is gone.
+import { growthBetween, heapAfterCollection, lowerOfTwoReadings } from './browser.mjs';
 import { backControl, entryButton, indexEntries, openShowcase, tapUntilPainted } from './showcasePage.mjs';
 
-/** The first reading comes after this many cycles, once caches and code have warmed up. */
-export const warmCycles = 10;
+/**
+ * Cycles of each case, once in a round over all of them and again before its first reading, for
+ * caches and code to warm up: after 10, the first case measured grew the heap by 542 KiB over 200
+ * cycles, most of it code the engine compiled as the pages' shared code grew hot; after 30, 276 KiB.
+ */
+export const warmCycles = 30;
 
 async function centreOf(locator) {
   await locator.scrollIntoViewIfNeeded();
@@ -36,7 +40,10 @@ async function cycles(page, { entry, back }, count, least) {
   for (let done = 0; done < count; done += 1) await cycle(page, entry, back, least);
 }
 
-/** Readings per case; `least` gives each page's settled size, so a cycle waits for the full page. */
+/**
+ * Readings per case, after the warm-up and after `cycleCount` more cycles; `least` gives each
+ * page's settled size, so a cycle waits for the full page.
+ */
 export async function measureHeap(browser, url, cycleCount, least = {}) {
   const { page, session, close } = await openShowcase(browser, url);
   try {
@@ -51,12 +58,17 @@ export async function measureHeap(browser, url, cycleCount, least = {}) {
     }
     const results = [];
     for (const name of names) {
+      const reading = () =>
+        lowerOfTwoReadings(
+          () => heapAfterCollection(session),
+          () => cycles(page, points[name], 1, least[name] ?? 0),
+        );
       await cycles(page, points[name], warmCycles, least[name] ?? 0);
-      const afterWarm = await heapAfterCollection(session);
-      await cycles(page, points[name], cycleCount - warmCycles, least[name] ?? 0);
-      const afterAll = await heapAfterCollection(session);
-      results.push({ case: name, afterWarm, afterAll, growthBytes: afterAll.usedBytes - afterWarm.usedBytes });
-      console.log(`heap: ${name}, ${cycleCount} cycles`);
+      const afterWarm = await reading();
+      await cycles(page, points[name], cycleCount, least[name] ?? 0);
+      const afterAll = await reading();
+      results.push({ case: name, afterWarm, afterAll, ...growthBetween(afterWarm, afterAll) });
+      console.log(`heap: ${name}, ${warmCycles} + ${cycleCount} cycles`);
     }
     return { warmCycles, cycles: cycleCount, atStart, cases: results };
   } finally {

@@ -12,7 +12,7 @@ const defaultSections = sections.filter((name) => !byNameOnly.has(name));
 const defaults = {
   runs: 20,
   taps: 5,
-  cycles: 100,
+  cycles: 200,
   sheetCycles: 200,
   build: true,
   only: defaultSections,
@@ -22,7 +22,7 @@ const defaults = {
 const usage = `Usage: npm run bench:web [-- options]
   --runs N          cold loads of each app, interleaved (default ${defaults.runs})
   --taps N          taps on each index entry, timed to the new page's paint (default ${defaults.taps})
-  --cycles N        push/pop cycles per case for the heap reading; the first reading is after 10 (default ${defaults.cycles})
+  --cycles N        push/pop cycles of each case after 30 to warm up, for the heap reading (default ${defaults.cycles})
   --sheet-cycles N  openings and closings of the bottom sheet after 300 to warm up (default ${defaults.sheetCycles})
   --only LIST       comma-separated parts to run: ${sections.join(', ')} (default all but lighthouse and slow-network)
   --no-build        reuse the exports of the last run instead of building both apps again
@@ -51,7 +51,7 @@ export function parseOptions(args) {
     };
     if (flag === '--runs') options.runs = count(value(), flag, 1);
     else if (flag === '--taps') options.taps = count(value(), flag, 1);
-    else if (flag === '--cycles') options.cycles = count(value(), flag, 11);
+    else if (flag === '--cycles') options.cycles = count(value(), flag, 1);
     else if (flag === '--sheet-cycles') options.sheetCycles = count(value(), flag, 1);
     else if (flag === '--no-build') options.build = false;
     else if (flag === '--out') options.out = value();

@@ -24,7 +24,7 @@ function machineSection({ machine, options }) {
   return [
     `Chromium ${machine.chromium}, Node ${machine.node}, ${machine.cores} cores`,
     `load average (1 / 5 / 15 min): ${load(machine.loadBefore)} before, ${load(machine.loadAfter)} after`,
-    `${options.runs} cold loads each, ${options.taps} taps per entry, ${options.cycles} push/pop cycles per case, ${options.sheetCycles} sheet cycles`,
+    `${options.runs} cold loads each, ${options.taps} taps per entry, ${options.cycles} push/pop cycles per case after 30, ${options.sheetCycles} sheet cycles`,
   ].join('\n');
 }
 
@@ -129,15 +129,33 @@ function surfacesSection(surfaces, mark) {
 }
 
 function heapSection(heap, mark) {
+  const change = (before, after) => `${before} → ${after}`;
   return table(
-    ['heap after GC', `after ${heap.warmCycles} MB`, `after ${heap.cycles} MB`, 'growth KiB', 'DOM nodes', 'goal'],
+    [
+      `heap after GC, ${heap.cycles} cycles`,
+      'after warm-up MB',
+      'after all MB',
+      'growth KiB',
+      'goal',
+      'DOM nodes',
+      'added',
+      'goal',
+      'listeners',
+      'added',
+      'goal',
+    ],
     heap.cases.map((entry) => [
       entry.case,
       fixed(mib(entry.afterWarm.usedBytes), 2),
       fixed(mib(entry.afterAll.usedBytes), 2),
       fixed(kib(entry.growthBytes), 1),
-      `${entry.afterWarm.domNodes} → ${entry.afterAll.domNodes}`,
       mark(`heap:${entry.case}`),
+      change(entry.afterWarm.domNodes, entry.afterAll.domNodes),
+      String(entry.nodeGrowth),
+      mark(`heap:${entry.case}:nodes`),
+      change(entry.afterWarm.listeners, entry.afterAll.listeners),
+      String(entry.listenerGrowth),
+      mark(`heap:${entry.case}:listeners`),
     ]),
   );
 }
@@ -160,9 +178,9 @@ function sheetSection(sheet, mark) {
         decimals: 1,
         readings: sheet.interpreted,
       }),
-      row('DOM nodes', 'domNodes'),
+      row('DOM nodes', 'domNodes', 'sheet:nodes'),
       row('detached DOM nodes', 'detachedNodes', 'sheet:detached'),
-      row('event listeners', 'listeners'),
+      row('event listeners', 'listeners', 'sheet:listeners'),
     ],
   );
 }

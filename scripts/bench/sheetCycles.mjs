@@ -1,6 +1,13 @@
 // The JS heap, the DOM nodes and the listeners over many openings and closings of the bottom
 // sheet, garbage-collected before each reading: what a sheet leaves behind once it has closed.
-import { detachedNodeCount, heapAfterCollection, interpreterOnly, launchBrowser } from './browser.mjs';
+import {
+  detachedNodeCount,
+  growthBetween,
+  heapAfterCollection,
+  interpreterOnly,
+  launchBrowser,
+  lowerOfTwoReadings,
+} from './browser.mjs';
 import { openCase, openShowcase } from './showcasePage.mjs';
 
 /**
@@ -55,8 +62,12 @@ async function tapPoints(page) {
   return { launcher, close };
 }
 
-async function reading(session) {
-  return { ...(await heapAfterCollection(session)), detachedNodes: await detachedNodeCount(session) };
+async function reading(session, page, points) {
+  const read = async () => ({
+    ...(await heapAfterCollection(session)),
+    detachedNodes: await detachedNodeCount(session),
+  });
+  return lowerOfTwoReadings(read, () => cycles(page, points, 1));
 }
 
 /** Readings after the warm-up and after all `cycleCount` cycles, on the bottom sheet screen. */
@@ -66,10 +77,10 @@ async function sheetReadings(browser, url, cycleCount) {
     await openCase(page, 'showBottomsheet');
     const points = await tapPoints(page);
     await cycles(page, points, sheetWarmCycles - 1);
-    const afterWarm = await reading(session);
+    const afterWarm = await reading(session, page, points);
     await cycles(page, points, cycleCount);
-    const afterAll = await reading(session);
-    return { afterWarm, afterAll, growthBytes: afterAll.usedBytes - afterWarm.usedBytes };
+    const afterAll = await reading(session, page, points);
+    return { afterWarm, afterAll, ...growthBetween(afterWarm, afterAll) };
   } finally {
     await close();
   }
