@@ -281,6 +281,15 @@ test('on a 320-wide screen the scrollable bar keeps natural widths and scrolls s
 
 test.describe('on a 360 × 740 touch screen', () => {
   test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
+  /** The tab bar screen opened from the index, first tab selected, and a session to touch it with. */
+  async function tabBarViewForTouch(page: Page) {
+    await openIndex(page);
+    await openCase(page, 'tabBarView');
+    const touch = await page.context().newCDPSession(page);
+    await expectSelected(page, 0);
+    return touch;
+  }
+
   /** Share of the pages' width, negative leftwards, and the tab each swipe turns to. */
   const swipes = [
     [-0.7, 1],
@@ -296,10 +305,7 @@ test.describe('on a 360 × 740 touch screen', () => {
     test(`two swipes left turn to "Lektara", two right come back to "Quorvel Store", with ${fingers}`, async ({
       page,
     }) => {
-      await openIndex(page);
-      await openCase(page, 'tabBarView');
-      const touch = await page.context().newCDPSession(page);
-      await expectSelected(page, 0);
+      const touch = await tabBarViewForTouch(page);
       let shown = 0;
       for (const [swipe, [share, turnsTo]] of swipes.entries()) {
         // The pager takes a new swipe only once it has come to rest.
@@ -315,10 +321,7 @@ test.describe('on a 360 × 740 touch screen', () => {
   test('a swiped page is selected and exposed once it is at rest, and a swipe right after goes on from it', async ({
     page,
   }) => {
-    await openIndex(page);
-    await openCase(page, 'tabBarView');
-    const touch = await page.context().newCDPSession(page);
-    await expectSelected(page, 0);
+    const touch = await tabBarViewForTouch(page);
     for (const [swipe, [share, turnsTo]] of [
       [-0.7, 1],
       [-0.7, 2],
