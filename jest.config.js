@@ -10,6 +10,7 @@ const shared = {
     '^@quorvel/components$': '<rootDir>/components/src/index.ts',
     '^@quorvel/components/internals$': '<rootDir>/components/src/internals.ts',
     '^@quorvel/components/toolkit$': '<rootDir>/components/src/toolkit.ts',
+    '^@quorvel/components/page-stack$': '<rootDir>/components/src/pageStack.ts',
   },
 };
 

@@ -10,7 +10,7 @@
 //   `@quorvel/components/toolkit` only. Its tests may also take the repository's test plumbing,
 //   `@quorvel/components/internals`; nothing of it reaches into the library's folders.
 import { createRequire } from 'node:module';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,7 +18,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const sources = join(root, 'components/src');
 const showcaseSources = join(root, 'showcase/src');
 const library = join(root, 'components');
-const require = createRequire(join(root, 'components/package.json'));
+// `node scripts/check-private-imports.mjs <app folder>` checks the react-native-web that app installed.
+const reactNativeWebOwner = process.argv[2] === undefined ? join(root, 'components') : resolvePath(process.argv[2]);
+const require = createRequire(join(reactNativeWebOwner, 'package.json'));
 
 /** Deep imports of react-native-web, in the library's shipped sources. */
 const privateImport = /from '(react-native-web\/dist\/[^']+)'/g;
@@ -37,10 +39,11 @@ function sourceFiles(folder, withTests = false) {
 
 /** What each deep import must still be: its default export, of the kind the library uses. */
 const expectations = {
-  'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation': /\b(timing|parallel|Value)\b/,
-  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView': /createAnimatedComponent/,
-  'react-native-web/dist/modules/ImageLoader':
-    /export class ImageUriCache[\s\S]*static add\(uri\)[\s\S]*static remove\(uri\)/,
+  'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js': /\b(timing|parallel|Value)\b/,
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js': /createAnimatedComponent/,
+  'react-native-web/dist/modules/ImageLoader/index.js':
+    // 0.21 exports the class where it is declared, 0.22 in an export list at the end.
+    /^(?=[\s\S]*static add\(uri\))(?=[\s\S]*static remove\(uri\))[\s\S]*(?:export class ImageUriCache\b|export \{[^}]*\bImageUriCache\b)/,
 };
 
 const problems = [];
@@ -72,7 +75,7 @@ const specifiersOf = (text) =>
     ([, specifier]) => specifier,
   );
 
-const publicEntries = new Set(['@quorvel/components', '@quorvel/components/toolkit']);
+const publicEntries = new Set(['@quorvel/components', '@quorvel/components/toolkit', '@quorvel/components/page-stack']);
 const testEntries = new Set([...publicEntries, '@quorvel/components/internals']);
 
 /** Why a showcase file may not import `specifier`, or undefined when it may. */
@@ -99,6 +102,52 @@ if (showcaseProblems.length > 0) {
   process.exit(1);
 }
 
+// An Expo Router app has no React Navigation packages of its own beyond the core, which its bundler
+// swaps for the router's: the entries it imports must not reach the native stack.
+const navigatorOnly = /^@react-navigation\/(?:native|native-stack|elements)(?:\/|$)/;
+const routerSafeEntries = ['index.ts', 'toolkit.ts'];
+const platformSuffixes = ['', '.web', '.native', '.ios', '.android'];
+
+/** The library files a source file imports by relative path, each platform's variant included. */
+function relativeTargets(file, specifier) {
+  const base = resolvePath(dirname(file), specifier);
+  return platformSuffixes
+    .flatMap((suffix) => ['.ts', '.tsx', '/index.ts'].map((extension) => `${base}${suffix}${extension}`))
+    .filter((candidate) => existsSync(candidate));
+}
+
+/** For each package a navigator-only import reaches from `entry`, the chain of files that leads there. */
+function navigatorImports(entry) {
+  const reached = new Map([[entry, [entry]]]);
+  const queue = [entry];
+  const found = [];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    for (const specifier of specifiersOf(readFileSync(file, 'utf8'))) {
+      if (navigatorOnly.test(specifier)) found.push([...reached.get(file), specifier]);
+      if (!specifier.startsWith('.')) continue;
+      for (const target of relativeTargets(file, specifier)) {
+        if (reached.has(target)) continue;
+        reached.set(target, [...reached.get(file), target]);
+        queue.push(target);
+      }
+    }
+  }
+  return found;
+}
+
+const routerProblems = routerSafeEntries.flatMap((entry) =>
+  navigatorImports(join(sources, entry)).map((chain) =>
+    chain.map((step) => (step.startsWith('/') ? relative(root, step) : step)).join(' → '),
+  ),
+);
+if (routerProblems.length > 0) {
+  console.error(
+    `An entry an Expo Router app imports reaches React Navigation's native packages:\n  ${routerProblems.join('\n  ')}`,
+  );
+  process.exit(1);
+}
+
 const version = require('react-native-web/package.json').version;
 if (problems.length > 0) {
   console.error(`react-native-web ${version}: the library's deep imports broke:\n  ${problems.join('\n  ')}`);
@@ -108,4 +157,5 @@ if (problems.length > 0) {
 console.log(
   `react-native-web ${version} still has the ${found.size} modules the library imports from its dist folder,`,
 );
-console.log('and the showcase imports the library only through its public entries.');
+console.log('the showcase imports the library only through its public entries, and neither the main entry nor');
+console.log("the toolkit reaches React Navigation's native packages.");

@@ -105,6 +105,7 @@ function importedFrom(specifier) {
 const entries = [
   { file: 'index.ts', specifier: '@quorvel/components' },
   { file: 'toolkit.ts', specifier: '@quorvel/components/toolkit' },
+  { file: 'pageStack.ts', specifier: '@quorvel/components/page-stack' },
 ];
 const undocumented = entries.flatMap(({ file, specifier }) => {
   const imported = importedFrom(specifier);

@@ -1,6 +1,6 @@
 // A Babel plugin for apps that load screens on demand. `import { QuorvelText } from
 // '@quorvel/components'` becomes an import of the module that defines `QuorvelText`, for the
-// library's two entries. Metro keeps an entry module that the first chunk and a lazy chunk share
+// library's entries. Metro keeps an entry module that the first chunk and a lazy chunk share
 // in the first chunk, and with it every module the entry re-exports that any chunk uses; imports
 // that skip the entry leave each module in the chunk that needs it.
 const { createHash } = require('node:crypto');
@@ -9,7 +9,7 @@ const { dirname, join, resolve } = require('node:path');
 
 const packageRoot = dirname(require.resolve('../package.json'));
 const manifest = require('../package.json');
-const entries = ['.', './toolkit'];
+const entries = ['.', './toolkit', './page-stack'];
 
 /** The file an entry resolves to under the first of `conditions` that it names, else its default. */
 function entryFile(entry, conditions) {

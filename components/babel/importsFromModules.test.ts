@@ -28,7 +28,12 @@ describe('importsFromModules', () => {
     ],
     [
       'a name of the toolkit comes from its module',
-      "import { PageStack } from '@quorvel/components/toolkit';",
+      "import { RaisedButton } from '@quorvel/components/toolkit';",
+      [`import { RaisedButton } from "${join(sources, 'platform/button/RaisedButton')}";`],
+    ],
+    [
+      'the page stack comes from its module',
+      "import { PageStack } from '@quorvel/components/page-stack';",
       [`import { PageStack } from "${join(sources, 'platform/page/PageStack')}";`],
     ],
     [
@@ -85,7 +90,13 @@ describe('importsFromModules', () => {
     /** The plugin of a copy of the library's entries, as a second checkout of an app would have. */
     function copyOfLibrary(name: string): typeof importsFromModules {
       const root = join(copies, name);
-      for (const file of ['package.json', 'babel/importsFromModules.js', 'src/index.ts', 'src/toolkit.ts']) {
+      for (const file of [
+        'package.json',
+        'babel/importsFromModules.js',
+        'src/index.ts',
+        'src/toolkit.ts',
+        'src/pageStack.ts',
+      ]) {
         cpSync(join(library, file), join(root, file));
       }
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,12 +1,11 @@
 /**
- * The toolkit the Quorvel components stand on, for apps that want its pieces on their own: the
- * library's page stack (for an app with no navigator of its own; it needs `@react-navigation/native`
- * and `@react-navigation/native-stack`), pages and their app bar, the toolkit's raised, text and
- * icon buttons, its text, icons, interaction states, shapes and theme.
+ * The toolkit the Quorvel components stand on, for apps that want its pieces on their own: pages and
+ * their app bar, the toolkit's raised, text and icon buttons, its text, icons, interaction states,
+ * shapes and theme. The library's page stack has an entry of its own,
+ * `@quorvel/components/page-stack`, so that nothing here needs React Navigation's native packages.
  */
 // Pages
 export { type PageDefinition, type PageParams } from './platform/page/pageContext';
-export { PageStack, type PageStackProps } from './platform/page/PageStack';
 export { Page, type PageProps } from './platform/page/Page';
 export { AppBar, type AppBarProps } from './platform/page/AppBar';
 

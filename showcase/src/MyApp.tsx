@@ -1,5 +1,6 @@
 import { QuorvelProvider } from '@quorvel/components';
-import { PageStack, takesOverDrawnPage } from '@quorvel/components/toolkit';
+import { PageStack } from '@quorvel/components/page-stack';
+import { takesOverDrawnPage } from '@quorvel/components/toolkit';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
 

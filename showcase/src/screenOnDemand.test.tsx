@@ -1,4 +1,4 @@
-import { PageStack } from '@quorvel/components/toolkit';
+import { PageStack } from '@quorvel/components/page-stack';
 import { act, render, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentType, Suspense } from 'react';
 import { Text, View } from 'react-native';

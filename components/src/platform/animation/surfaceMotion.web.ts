@@ -5,8 +5,8 @@ import type { SurfaceMotion } from './surfaceMotion';
 // The animation core and the animated view are the same modules that object is made of; they are
 // not react-native-web's public entry, so scripts/check-private-imports.mjs fails loudly when a
 // release moves them.
-import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
-import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
+import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
 
 export type { SurfaceMotion } from './surfaceMotion';
 

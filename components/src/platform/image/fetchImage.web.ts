@@ -1,4 +1,4 @@
-import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
 
 import type { ImageFetcher } from './fetchImage';
 import { takeLoadDrawnAhead } from './imagesDrawnAhead';

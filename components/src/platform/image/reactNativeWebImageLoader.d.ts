@@ -1,6 +1,6 @@
 // react-native-web ships its image loader untyped: the requests its Image view and
 // `Image.prefetch` make, and the addresses its Image view may draw at once.
-declare module 'react-native-web/dist/modules/ImageLoader' {
+declare module 'react-native-web/dist/modules/ImageLoader/index.js' {
   export class ImageUriCache {
     static has(uri: string): boolean;
     static add(uri: string): void;
