@@ -1,10 +1,5 @@
-import { useRef } from 'react';
-import type {
-  NativeSyntheticEvent,
-  TextInput,
-  TextInputChangeEventData,
-  TextInputSelectionChangeEventData,
-} from 'react-native';
+import { type ComponentRef, useRef } from 'react';
+import type { TextInput, TextInputChangeEvent, TextInputSelectionChangeEvent } from 'react-native';
 
 import { caretAfterEdit, showAcceptedEdit } from './editCaret';
 import { useFilteredTyping } from './filteredTyping';
@@ -15,14 +10,14 @@ import { applyInputFilters, type InputFilter, type TextEditingValue } from './in
  * pasted, passes `filters` before it is shown or handed to `setText`.
  */
 export function useFilteredInput(text: string, setText: (text: string) => void, filters: readonly InputFilter[]) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const caret = useRef(text.length);
   const accept = (accepted: TextEditingValue) => {
     caret.current = accepted.caret;
     setText(accepted.text);
   };
   useFilteredTyping(input, filters, accept);
-  const onChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+  const onChange = (event: TextInputChangeEvent) => {
     const edited = event.nativeEvent.text;
     const previous: TextEditingValue = { text, caret: Math.min(caret.current, text.length) };
     const accepted = applyInputFilters(
@@ -33,7 +28,7 @@ export function useFilteredInput(text: string, setText: (text: string) => void, 
     if (accepted.text !== edited) showAcceptedEdit(event, accepted);
     accept(accepted);
   };
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const onSelectionChange = (event: TextInputSelectionChangeEvent) => {
     caret.current = event.nativeEvent.selection.end;
   };
   return { input, onChange, onSelectionChange };
