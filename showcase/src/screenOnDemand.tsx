@@ -58,6 +58,15 @@ export function FreshDraws({ children }: { readonly children: ReactNode }) {
   return <FreshDrawsContext.Provider value={count}>{children}</FreshDrawsContext.Provider>;
 }
 
+/**
+ * Marks the promise, once it has settled, the way `use` marks one it has read, so that `use`
+ * returns its value at once: code fetched ahead draws without a stand-in page.
+ */
+function readableOnceSettled<T>(promise: Promise<T>): Promise<T> {
+  void promise.then((value) => Object.assign(promise, { status: 'fulfilled', value }));
+  return promise;
+}
+
 type Outcome = { readonly code: ComponentType } | { readonly failure: unknown };
 
 function describe(failure: unknown): string {
@@ -88,12 +97,14 @@ export function screenOnDemand(
   let fetching: Promise<Outcome> | undefined;
   let reported = false;
   const fetchCode = () => {
-    fetching ??= load().then(
-      (code) => {
-        reported = false;
-        return (outcome = { code });
-      },
-      (failure: unknown) => (outcome = { failure }),
+    fetching ??= readableOnceSettled(
+      load().then(
+        (code) => {
+          reported = false;
+          return (outcome = { code });
+        },
+        (failure: unknown) => (outcome = { failure }),
+      ),
     );
     return fetching;
   };
@@ -119,7 +130,8 @@ export function screenOnDemand(
   /** One try at drawing the screen; it reads the fetch and nothing else. */
   function Attempt({ onRetry }: { readonly onRetry: () => void }) {
     const hydrating = useHydratingDrawnPage();
-    const current = outcome ?? atHand() ?? use(fetchCode());
+    // A draw that waited on the fetch reads it through `use` again when it resumes, as React asks.
+    const current = fetching === undefined ? (outcome ?? atHand() ?? use(fetchCode())) : use(fetching);
     if ('code' in current) return <current.code />;
     // The page drawn ahead shows the screen, which a page saying it failed would not match: the
     // drawn page stays while React hydrates, and the app's take-over has this one drawn afresh.
