@@ -12,7 +12,7 @@ const doubled = [...copies].filter(([, found]) => found.length > 1);
 if (doubled.length > 0) {
   console.error('These packages must be installed once, but the tree holds several copies:');
   for (const [name, found] of doubled) console.error(`  ${name}: ${described(found)}`);
-  console.error('Give every peer range a floor the repository\'s own SDK satisfies, then reinstall.');
+  console.error("Give every peer range a floor the repository's own SDK satisfies, then reinstall.");
   process.exit(1);
 }
 const missing = [...copies].filter(([, found]) => found.length === 0).map(([name]) => name);
