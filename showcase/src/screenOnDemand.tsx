@@ -58,15 +58,6 @@ export function FreshDraws({ children }: { readonly children: ReactNode }) {
   return <FreshDrawsContext.Provider value={count}>{children}</FreshDrawsContext.Provider>;
 }
 
-/**
- * Marks the promise, once it has settled, the way `use` marks one it has read, so that `use`
- * returns its value at once: code fetched ahead draws without a stand-in page.
- */
-function readableOnceSettled<T>(promise: Promise<T>): Promise<T> {
-  void promise.then((value) => Object.assign(promise, { status: 'fulfilled', value }));
-  return promise;
-}
-
 type Outcome = { readonly code: ComponentType } | { readonly failure: unknown };
 
 function describe(failure: unknown): string {
@@ -95,23 +86,34 @@ export function screenOnDemand(
     return outcome;
   };
   let fetching: Promise<Outcome> | undefined;
+  // A draw that waits on the fetch must read its outcome through `use` again when it resumes, as
+  // React asks: the outcome is then that draw's to take, not the fetch's to hand out.
+  let drawWaits = false;
   let reported = false;
+  const settle = (settled: Outcome) => {
+    if (!drawWaits) outcome = settled;
+    return settled;
+  };
   const fetchCode = () => {
-    fetching ??= readableOnceSettled(
-      load().then(
-        (code) => {
-          reported = false;
-          return (outcome = { code });
-        },
-        (failure: unknown) => (outcome = { failure }),
-      ),
+    fetching ??= load().then(
+      (code) => {
+        reported = false;
+        return settle({ code });
+      },
+      (failure: unknown) => settle({ failure }),
     );
     return fetching;
   };
+  const fetchForDraw = () => {
+    drawWaits = true;
+    return fetchCode();
+  };
+  const taken = (settled: Outcome) => (outcome = settled);
   const forgetFailure = () => {
     if (outcome === undefined || 'code' in outcome) return;
     outcome = undefined;
     fetching = undefined;
+    drawWaits = false;
   };
   // Fetching ahead is a courtesy: a failure shows only when the screen is opened.
   const prefetch = async () => {
@@ -130,8 +132,7 @@ export function screenOnDemand(
   /** One try at drawing the screen; it reads the fetch and nothing else. */
   function Attempt({ onRetry }: { readonly onRetry: () => void }) {
     const hydrating = useHydratingDrawnPage();
-    // A draw that waited on the fetch reads it through `use` again when it resumes, as React asks.
-    const current = fetching === undefined ? (outcome ?? atHand() ?? use(fetchCode())) : use(fetching);
+    const current = outcome ?? (drawWaits ? undefined : atHand()) ?? taken(use(fetchForDraw()));
     if ('code' in current) return <current.code />;
     // The page drawn ahead shows the screen, which a page saying it failed would not match: the
     // drawn page stays while React hydrates, and the app's take-over has this one drawn afresh.
