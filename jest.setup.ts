@@ -37,6 +37,24 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
   Commands: { hotspotUpdate: () => {}, setPressed: () => {} },
 }));
 
+// The preset's stand-ins for native views carry the tag by which React Native's old renderer
+// found them. Since 0.88 only the new renderer is left, which knows them not: it reports a command
+// sent to one as an error, and looks for one's node the slow way, which StrictMode reports too.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual: {
+    dispatchCommand: (handle: unknown, command: string, args: unknown[]) => void;
+    findNodeHandle: (handle: unknown) => number | null;
+  } = jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy');
+  const tagOf = (handle: unknown) => (handle as { _nativeTag?: number } | null)?._nativeTag;
+  return {
+    ...actual,
+    dispatchCommand: (handle: unknown, command: string, args: unknown[]) => {
+      if (tagOf(handle) === undefined) actual.dispatchCommand(handle, command, args);
+    },
+    findNodeHandle: (handle: unknown) => tagOf(handle) ?? actual.findNodeHandle(handle),
+  };
+});
+
 // Safe-area insets come from native code; tests see a phone without notches.
 jest.mock(
   'react-native-safe-area-context',

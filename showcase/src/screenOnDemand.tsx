@@ -86,21 +86,34 @@ export function screenOnDemand(
     return outcome;
   };
   let fetching: Promise<Outcome> | undefined;
+  // A draw that waits on the fetch must read its outcome through `use` again when it resumes, as
+  // React asks: the outcome is then that draw's to take, not the fetch's to hand out.
+  let drawWaits = false;
   let reported = false;
+  const settle = (settled: Outcome) => {
+    if (!drawWaits) outcome = settled;
+    return settled;
+  };
   const fetchCode = () => {
     fetching ??= load().then(
       (code) => {
         reported = false;
-        return (outcome = { code });
+        return settle({ code });
       },
-      (failure: unknown) => (outcome = { failure }),
+      (failure: unknown) => settle({ failure }),
     );
     return fetching;
   };
+  const fetchForDraw = () => {
+    drawWaits = true;
+    return fetchCode();
+  };
+  const taken = (settled: Outcome) => (outcome = settled);
   const forgetFailure = () => {
     if (outcome === undefined || 'code' in outcome) return;
     outcome = undefined;
     fetching = undefined;
+    drawWaits = false;
   };
   // Fetching ahead is a courtesy: a failure shows only when the screen is opened.
   const prefetch = async () => {
@@ -119,7 +132,7 @@ export function screenOnDemand(
   /** One try at drawing the screen; it reads the fetch and nothing else. */
   function Attempt({ onRetry }: { readonly onRetry: () => void }) {
     const hydrating = useHydratingDrawnPage();
-    const current = outcome ?? atHand() ?? use(fetchCode());
+    const current = outcome ?? (drawWaits ? undefined : atHand()) ?? taken(use(fetchForDraw()));
     if ('code' in current) return <current.code />;
     // The page drawn ahead shows the screen, which a page saying it failed would not match: the
     // drawn page stays while React hydrates, and the app's take-over has this one drawn afresh.

@@ -8,12 +8,11 @@ import {
   networkImageDeclarationsDrawnAhead,
 } from '@quorvel/components/toolkit';
 import { ServerContainer } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 import { prerender } from 'react-dom/static';
-import { AppRegistry } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { caseTable } from '../caseTable';
-import { appTitle } from '../MyApp';
+import { appTitle, MyApp } from '../MyApp';
 import type { PageDirection } from '../pageDirection';
 
 /** One page as drawn at export: its body, its style sheet and its document title. */
@@ -30,15 +29,9 @@ export interface FirstFrame {
   readonly images: NetworkImageDeclarations;
 }
 
-/** React Native for Web's registry as the browser build has it; React Native's typings omit this. */
-interface BrowserRegistry {
-  getApplication(
-    name: string,
-    options: { initialProps: object },
-  ): {
-    element: ReactElement;
-    getStyleElement(): ReactElement<{ id: string; dangerouslySetInnerHTML: { __html: string } }>;
-  };
+/** React Native for Web's style sheet as the browser build has it; React Native's typings omit this. */
+interface BrowserStyleSheet {
+  getSheet(): { readonly id: string; readonly textContent: string };
 }
 
 async function readAll(stream: ReadableStream<Uint8Array>): Promise<string> {
@@ -69,8 +62,8 @@ function descriptionFor(path: string): string {
  * to right or, as `?dir=rtl` opens it, right to left.
  */
 export async function renderFirstFrame(path: string, direction: PageDirection = 'ltr'): Promise<FirstFrame> {
-  const registry = AppRegistry as unknown as BrowserRegistry;
-  const { element, getStyleElement } = registry.getApplication('main', { initialProps: {} });
+  // What Expo's start-up hydrates in the browser: the root component itself, no view around it.
+  const element = <MyApp />;
   // Every screen in place in the HTML itself: a large one would otherwise be sent apart and put in
   // place by a script, which a reader without scripts never runs.
   const { prelude } = await prerender(
@@ -81,11 +74,11 @@ export async function renderFirstFrame(path: string, direction: PageDirection = 
   );
   const html = await readAll(prelude);
   // Read after drawing: the sheet holds the rules of what was drawn.
-  const style = getStyleElement().props;
+  const sheet = (StyleSheet as unknown as BrowserStyleSheet).getSheet();
   return {
     html,
-    css: style.dangerouslySetInnerHTML.__html,
-    styleId: style.id,
+    css: sheet.textContent,
+    styleId: sheet.id,
     title: titleFor(path),
     description: descriptionFor(path),
     faces: faceDeclarationsDrawnAhead(),

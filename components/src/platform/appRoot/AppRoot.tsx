@@ -1,4 +1,5 @@
 import {
+  type ComponentRef,
   type ReactNode,
   type RefObject,
   useContext,
@@ -85,7 +86,7 @@ function ScreenMessages({ screen }: { readonly screen: ShownScreen }) {
  * reading, no taps) while keeping its layout, so nothing is measured anew when the page goes. On
  * a phone the opaque page covers it and assistive technology skips it.
  */
-function useCovered(app: RefObject<View | null>, covered: boolean): void {
+function useCovered(app: RefObject<ComponentRef<typeof View> | null>, covered: boolean): void {
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = app.current as unknown as HTMLElement | null;
@@ -113,7 +114,7 @@ export function AppRootHost({ children }: { readonly children: ReactNode }) {
   const shown = useSyncExternalStore(root.screens.subscribe, root.screens.shown, root.screens.shown);
   const coveredByPage = entries.some((entry) => entry.kind === 'page');
   const covered = entries.length > 0;
-  const app = useRef<View>(null);
+  const app = useRef<ComponentRef<typeof View>>(null);
   useCovered(app, coveredByPage);
   const lastPage = entries.findLastIndex((entry) => entry.kind === 'page');
   // Once the last entry is gone and the app is in reach again, focus goes back where it was.

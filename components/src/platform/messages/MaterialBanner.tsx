@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, toPlatformColor } from '../color';
@@ -34,7 +34,7 @@ export function MaterialBanner({ banner, onDismiss, testID = 'banner' }: Materia
   const reduced = useReducedMotion();
   // Asked for less motion, the banner is there from its first frame.
   const [opacity] = useState(() => new surfaceMotion.Value(reduced ? 1 : 0));
-  const surface = useRef<View>(null);
+  const surface = useRef<ComponentRef<typeof View>>(null);
   useMessageFocus(surface, onDismiss);
   const enterMs = motionDurationMs(bannerDefaults.enterMs, reduced);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import { type Animated, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../button/TextButton';
@@ -67,7 +67,7 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
   const [focused, setFocused] = useState(false);
   const [dragging, setDragging] = useState(false);
   const leaving = useRef(false);
-  const surface = useRef<View>(null);
+  const surface = useRef<ComponentRef<typeof View>>(null);
 
   const leaveBy = useCallback(
     (animation: Animated.CompositeAnimation) => {

@@ -1,8 +1,8 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
  * Native screen readers find their own way back when a message goes, and there is no Escape key
  * to dismiss one with.
  */
-export function useMessageFocus(_surface: RefObject<View | null>, _onEscape: () => void): void {}
+export function useMessageFocus(_surface: RefObject<ComponentRef<typeof View> | null>, _onEscape: () => void): void {}

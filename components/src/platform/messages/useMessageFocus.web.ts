@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type ComponentRef, type RefObject, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 const tabbable = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
@@ -22,7 +22,7 @@ function firstControl(leaving: HTMLElement): HTMLElement | undefined {
  * page's first control when that is gone; else it would fall to the document and the next Tab
  * would start again at the top.
  */
-export function useMessageFocus(surface: RefObject<View | null>, onEscape: () => void): void {
+export function useMessageFocus(surface: RefObject<ComponentRef<typeof View> | null>, onEscape: () => void): void {
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;

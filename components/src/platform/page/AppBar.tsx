@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ export interface AppBarProps {
   /** Shows the back control; it calls this when tapped. */
   readonly onBack?: () => void;
   /** Receives the title's heading, which focus can be moved to. */
-  readonly titleRef?: Ref<View>;
+  readonly titleRef?: Ref<ComponentRef<typeof View>>;
 }
 
 const bar = platformTheme.appBar;

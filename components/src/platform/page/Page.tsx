@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Argb, toPlatformColor } from '../color';
@@ -55,8 +64,8 @@ export function Page({ title, backgroundColor = platformTheme.pageBackground, ch
   // a way back, even while pages lie above it.
   const onBack = frame.isBottomPage ? undefined : frame.goBack;
   const name = usePageName();
-  const pageRef = useRef<View>(null);
-  const titleRef = useRef<View>(null);
+  const pageRef = useRef<ComponentRef<typeof View>>(null);
+  const titleRef = useRef<ComponentRef<typeof View>>(null);
   useArrivalFocus(frame, pageRef, titleRef, innerNow);
   return (
     <EnclosingPageContext.Provider value={claim}>

@@ -1,5 +1,5 @@
 import { type ParamListBase, type StackNavigationState, useTheme } from '@react-navigation/native';
-import { Activity, type ReactNode, useRef } from 'react';
+import { Activity, type ComponentRef, type ReactNode, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLeaveWhenCovered } from './pageFocus';
@@ -61,7 +61,7 @@ interface SceneProps {
 }
 
 function Scene({ routeKey, focused, inSight, frozen, background, contentStyle, children }: SceneProps) {
-  const scene = useRef<View>(null);
+  const scene = useRef<ComponentRef<typeof View>>(null);
   useLeaveWhenCovered(routeKey, focused, scene);
   return (
     <Activity mode={frozen ? 'hidden' : 'visible'}>

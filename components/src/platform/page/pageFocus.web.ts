@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect } from 'react';
+import { type ComponentRef, type RefObject, useEffect, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
 
 import type { PageFrame } from './pageFrame';
@@ -32,7 +32,11 @@ export function leavePage(coveredRouteKey: string | undefined): void {
  * focus left inside it leaves as it does before a push. The stack has just marked the page hidden;
  * a layout effect runs before assistive technology reads the change.
  */
-export function useLeaveWhenCovered(routeKey: string, inFront: boolean, scene: RefObject<View | null>): void {
+export function useLeaveWhenCovered(
+  routeKey: string,
+  inFront: boolean,
+  scene: RefObject<ComponentRef<typeof View> | null>,
+): void {
   useLayoutEffect(() => {
     if (inFront) return;
     const element = scene.current as HTMLElement | null;
@@ -55,8 +59,8 @@ function arrivalTarget(page: HTMLElement | null, title: HTMLElement | null): HTM
  */
 export function useArrivalFocus(
   frame: PageFrame,
-  page: RefObject<View | null>,
-  title: RefObject<View | null>,
+  page: RefObject<ComponentRef<typeof View> | null>,
+  title: RefObject<ComponentRef<typeof View> | null>,
   /** True while a page drawn inside this one handles its own arrival. */
   handledInside?: RefObject<boolean>,
 ): void {

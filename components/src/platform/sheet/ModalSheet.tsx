@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,7 +43,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
   const [offset] = useState(() => new Animated.Value(reduced ? 0 : screen.height));
   const [shade] = useState(() => new Animated.Value(reduced ? 1 : 0));
   const [height, setHeight] = useState(screen.height);
-  const surface = useRef<View>(null);
+  const surface = useRef<ComponentRef<typeof View>>(null);
   // Sliding out, and then letting the stack's removal through.
   const leaving = useRef(false);
   // For as long as a sheet takes to come in, a tap on the barrier is the rest of the tap that

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type ComponentRef, type RefObject, useEffect } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 const tabbable = [
@@ -26,7 +26,7 @@ const ownsFocus = (element: HTMLElement) => traps.at(-1) === element;
  * gives focus back to what had it (the control that opened it) when the surface goes. A surface
  * opened over another takes the trap over until it goes.
  */
-export function useFocusTrap(container: RefObject<View | null>): void {
+export function useFocusTrap(container: RefObject<ComponentRef<typeof View> | null>): void {
   useEffect(() => {
     const surface = container.current;
     if (surface === null) return;

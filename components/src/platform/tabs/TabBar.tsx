@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
 
@@ -40,7 +40,7 @@ const tabRoutes = (count: number): Route[] => Array.from({ length: count }, (_, 
 export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-bar' }: TabBarProps) {
   const controller = useTabController(tabs.length, 'TabBar');
   const routes = useMemo(() => tabRoutes(tabs.length), [tabs.length]);
-  const tabViews = useRef<(View | null)[]>([]);
+  const tabViews = useRef<(ComponentRef<typeof View> | null)[]>([]);
   const direction = useLayoutDirection();
   const barLayout = useBarLayout(scrollable);
   const releasesTouches = Platform.OS === 'web' && !scrollable;
@@ -133,7 +133,7 @@ const fixedBarTouchAction = 'pan-y pinch-zoom';
  * found from one of its tabs, gives the browser back what the bar has no use for: panning up and
  * down, and pinch zoom. A sideways finger stays the bar's, so that it never goes back in the history.
  */
-function releaseTouches(tab: View | null | undefined): void {
+function releaseTouches(tab: ComponentRef<typeof View> | null | undefined): void {
   const list = (tab as unknown as HTMLElement | null | undefined)?.closest<HTMLElement>('[role="tablist"]');
   if (list != null && list.style.touchAction !== fixedBarTouchAction) list.style.touchAction = fixedBarTouchAction;
 }

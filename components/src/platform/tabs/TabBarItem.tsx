@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -33,7 +33,7 @@ export interface TabBarItemProps {
   readonly onLayout?: (event: LayoutChangeEvent) => void;
   /** A key pressed while the tab has the focus; true when the bar acted on it. */
   readonly onKeyDown: (press: TabKeyPress) => boolean;
-  readonly focusRef: Ref<View>;
+  readonly focusRef: Ref<ComponentRef<typeof View>>;
   /** The tab's element id, by which its page is labelled. */
   readonly id: string;
   /** The element id of the page the tab shows. */

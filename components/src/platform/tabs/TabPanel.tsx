@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ComponentRef, type ReactNode, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { usePanelHoldsControl } from './usePanelHoldsControl';
@@ -21,7 +21,7 @@ export interface TabPanelProps {
  * inert, so neither Tab nor a screen reader reaches what they hold while they slide past.
  */
 export function TabPanel({ children, selected, id, labelledBy }: TabPanelProps) {
-  const panel = useRef<View>(null);
+  const panel = useRef<ComponentRef<typeof View>>(null);
   const holdsControl = usePanelHoldsControl(panel);
   const webOnly =
     Platform.OS === 'web'

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type ComponentRef, type RefObject, useLayoutEffect, useState } from 'react';
 import type { View } from 'react-native';
 
 const focusable = [
@@ -15,7 +15,7 @@ const focusable = [
  * Whether the panel holds an element that Tab stops at. Watched as the page changes, since a
  * page may gain or lose its controls without the panel drawing again.
  */
-export function usePanelHoldsControl(panel: RefObject<View | null>): boolean {
+export function usePanelHoldsControl(panel: RefObject<ComponentRef<typeof View> | null>): boolean {
   const [holdsControl, setHoldsControl] = useState(false);
   useLayoutEffect(() => {
     const element = panel.current as unknown as HTMLElement | null;

@@ -17,6 +17,6 @@ export interface DefaultTextStyleProps {
 /** Sets the style that text below it starts from; text sets its own properties over it. */
 export function DefaultTextStyle({ style, children }: DefaultTextStyleProps) {
   const inherited = useDefaultTextStyle();
-  const merged = StyleSheet.flatten([inherited, style]);
+  const merged = StyleSheet.flatten([inherited, style]) ?? {};
   return <DefaultTextStyleContext.Provider value={merged}>{children}</DefaultTextStyleContext.Provider>;
 }

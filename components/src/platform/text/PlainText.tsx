@@ -23,5 +23,5 @@ function drawableStyle(resolved: TextStyle): TextStyle {
  */
 export function PlainText({ style, ...rest }: TextProps) {
   useFaceRevision();
-  return <Text {...rest} style={drawableStyle(StyleSheet.flatten([useDefaultTextStyle(), style]))} />;
+  return <Text {...rest} style={drawableStyle(StyleSheet.flatten([useDefaultTextStyle(), style]) ?? {})} />;
 }

@@ -1,4 +1,4 @@
-import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
+import type { TextInputChangeEvent } from 'react-native';
 
 import type { TextEditingValue } from './inputFilter';
 
@@ -6,13 +6,9 @@ import type { TextEditingValue } from './inputFilter';
  * Where the caret stands after an edit. Android and iOS report the selection only after the
  * change, so it is taken as moved by the edit's growth, which is exact for typing and pasting.
  */
-export function caretAfterEdit(
-  _event: NativeSyntheticEvent<TextInputChangeEventData>,
-  edited: string,
-  previous: TextEditingValue,
-): number {
+export function caretAfterEdit(_event: TextInputChangeEvent, edited: string, previous: TextEditingValue): number {
   return Math.min(edited.length, Math.max(0, previous.caret + edited.length - previous.text.length));
 }
 
 /** Shows the accepted edit at once; the native input takes it from the next value it is given. */
-export function showAcceptedEdit(_event: NativeSyntheticEvent<TextInputChangeEventData>, _accepted: TextEditingValue) {}
+export function showAcceptedEdit(_event: TextInputChangeEvent, _accepted: TextEditingValue) {}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { InputFilter, TextEditingValue } from './inputFilter';
@@ -8,7 +8,7 @@ import type { InputFilter, TextEditingValue } from './inputFilter';
  * inputs take every edit through the change handler, which filters it there.
  */
 export function useFilteredTyping(
-  _input: RefObject<TextInput | null>,
+  _input: RefObject<ComponentRef<typeof TextInput> | null>,
   _filters: readonly InputFilter[],
   _accept: (accepted: TextEditingValue) => void,
 ): void {}

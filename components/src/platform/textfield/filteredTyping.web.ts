@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ComponentRef, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { applyInputFilters, type InputFilter, type TextEditingValue } from './inputFilter';
@@ -51,7 +51,7 @@ function editAsTyped(input: HTMLInputElement, accepted: TextEditingValue): boole
  * the browser refuse, the accepted text is set directly, as the change handler would have.
  */
 export function useFilteredTyping(
-  input: RefObject<TextInput | null>,
+  input: RefObject<ComponentRef<typeof TextInput> | null>,
   filters: readonly InputFilter[],
   accept: (accepted: TextEditingValue) => void,
 ): void {
