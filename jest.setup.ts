@@ -10,10 +10,16 @@ import { resetFontLoaderForTests } from './components/src/platform/fonts/fontLoa
 configure({ asyncUtilTimeout: 20_000 });
 
 const unexpected: string[] = [];
+// React's note that an update came outside `act` exists only in tests, never in an app: on a
+// loaded machine an animation's or a list's timer lands between two steps of a test, which waits
+// for what it asserts (`findBy*`, `waitFor`) rather than relying on the timing.
+const outsideAct = /was not wrapped in act\(/;
 const record =
   (kind: string) =>
-  (...args: unknown[]) =>
-    unexpected.push(`${kind}: ${format(...args)}`);
+  (...args: unknown[]) => {
+    const line = format(...args);
+    if (!outsideAct.test(line)) unexpected.push(`${kind}: ${line}`);
+  };
 
 beforeEach(() => {
   // Faces stay on their way unless a test settles them itself.

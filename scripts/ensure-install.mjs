@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** The oldest release of each Node line that React Native 0.85 and Metro run on. */
+/** The oldest release of each Node line that React Native and Metro run on. */
 const minimumByMajor = { 20: [20, 19, 4], 22: [22, 13, 0], 24: [24, 3, 0] };
 
 function nodeIsSupported([major, minor, patch]) {
@@ -22,10 +22,19 @@ function nodeIsSupported([major, minor, patch]) {
 const running = process.versions.node.split('.').map(Number);
 if (!nodeIsSupported(running)) {
   console.error(
-    `Quorvel needs Node.js 20.19.4 or newer (22.13+, 24.3+ or 25+ also do); this is Node.js ${process.versions.node}.\n` +
+    `Quorvel needs Node.js 22.13 or newer (24.3+ or 25+ also do; 20.19.4+ runs, unsupported); this is Node.js ${process.versions.node}.\n` +
       'Install a newer Node.js (for example `nvm install` here, which reads .nvmrc) and run the command again.',
   );
   process.exit(1);
+}
+
+// Expo SDK 58 and React Native 0.88 declare Node 22.13 as their floor; every command here still
+// runs on Node 20, but their packages and Expo's CLI say it is unsupported, so say why first.
+if (running[0] === 20) {
+  console.warn(
+    `Node.js ${process.versions.node}: this repository's Expo SDK 58 supports Node.js 22.13 or newer. Everything runs,\n` +
+      "but npm notes the packages that ask for Node 22 and Expo's CLI calls this Node unsupported (`nvm install` reads .nvmrc).",
+  );
 }
 
 const lock = `${root}package-lock.json`;

@@ -108,12 +108,12 @@ describe('under an app navigator the library does not own', () => {
     const user = await openOrders();
     await user.press(screen.getByRole('button', { name: 'alert' }));
     await user.press(screen.getByRole('button', { name: 'alert' }));
-    expect(await screen.findByText('Qourvel Service Error')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('Qourvel Service Error')).toBeVisible());
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Qourvel Service Error')).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'alert' }));
-    expect(await screen.findByText('Qourvel Service Error')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('Qourvel Service Error')).toBeVisible());
     await user.press(screen.getByRole('button', { name: 'leave' }));
     expect(screen.queryByText('Qourvel Service Error')).toBeNull();
     await user.press(await screen.findByRole('button', { name: 'open orders' }));
@@ -140,7 +140,7 @@ describe('under an app navigator the library does not own', () => {
     ];
     for (const close of ways) {
       await user.press(screen.getByRole('button', { name: 'sheet' }));
-      expect(await screen.findByText('Failed Login')).toBeVisible();
+      await waitFor(() => expect(screen.getByText('Failed Login')).toBeVisible());
       await close();
       // Gone, if not already by the time the close has been pressed.
       await waitFor(() => expect(screen.queryByText('Failed Login')).toBeNull());
