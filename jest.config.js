@@ -3,6 +3,7 @@ const shared = {
     '<rootDir>/components/src',
     '<rootDir>/components/tools',
     '<rootDir>/components/babel',
+    '<rootDir>/components/metro',
     '<rootDir>/showcase/src',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -5,19 +5,17 @@
 // - Each import is evaluated where it is first used, so that start-up runs only the code the
 //   index's first frame needs, not every module it could reach.
 // - babel.config.js points each import from the library's entries at the module that defines the
-//   name; the cache of transformed files is keyed on those entries too, so a name that moves to
-//   another module never leaves an import of the old one behind.
-const { entriesVersion } = require('@quorvel/components/babel-plugin');
+//   name; the library's Metro settings key the cache of transformed files on those entries too, so
+//   a name that moves to another module never leaves an import of the old one behind.
+const { withQuorvel } = require('@quorvel/components/metro-config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const config = withQuorvel(getDefaultConfig(__dirname), { conditions: ['quorvel-source'] });
 
 config.resolver.unstable_conditionNames = ['quorvel-source', ...(config.resolver.unstable_conditionNames ?? [])];
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-
-config.cacheVersion = entriesVersion({ conditions: ['quorvel-source'] });
 
 module.exports = config;
