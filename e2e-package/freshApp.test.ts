@@ -6,9 +6,13 @@ import { type AppRoute, controlOf, freshApps, headerBottom, isCovered } from './
 // One of the fresh apps scripts/package-test.mjs made, exported for the web and served: its first
 // screen links to a second one holding e2e-package/apps/shared/QuorvelChecks, below the app's
 // header and above the app's own onward routes.
+// PACKAGE_WALK names the row of freshApps.ts, which apps of one navigator on several SDKs share.
 const appName = process.env.PACKAGE_APP ?? '';
-const app = freshApps[appName];
-if (app === undefined) throw new Error(`PACKAGE_APP names no app of e2e-package/freshApps.ts: "${appName}"`);
+const walk = process.env.PACKAGE_WALK ?? appName;
+const app = freshApps[walk];
+if (app === undefined) throw new Error(`PACKAGE_WALK names no app of e2e-package/freshApps.ts: "${walk}"`);
+
+const tabsUndrawn = process.env.PACKAGE_TABS_UNDRAWN;
 
 const basket = (page: Page) => page.getByText('Your basket', { exact: true });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Error' });
@@ -131,6 +135,9 @@ test.describe(`${appName}: the installed library`, () => {
   }
 
   test("leaves the app's own routes and addresses working after its sheet and page", async ({ page }) => {
+    // Where the app's router draws no tab screen on the web at all, with the library or without it
+    // (scripts/package-test/apps.mjs says why), this fails; once it passes, the note goes.
+    test.fail(tabsUndrawn !== undefined, tabsUndrawn);
     await openSecondScreen(page);
     await launcher(page, 'Show sheet').click();
     await page.keyboard.press('Escape');

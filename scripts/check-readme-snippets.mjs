@@ -15,10 +15,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const readmes = ['README.md', 'components/README.md'];
 const out = join(root, '.readme-snippets');
 
-const appFiles = readmeAppFiles(
-  readFileSync(join(root, 'components/README.md'), 'utf8'),
-  [...new Set(apps.map(({ readmeHeading }) => readmeHeading))],
-);
+const appFiles = readmeAppFiles(readFileSync(join(root, 'components/README.md'), 'utf8'), [
+  ...new Set(apps.map(({ readmeHeading }) => readmeHeading)),
+]);
 const appFileContents = new Set(appFiles.map(({ content }) => content));
 
 rmSync(out, { recursive: true, force: true });

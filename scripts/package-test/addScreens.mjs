@@ -30,5 +30,8 @@ export function withScreensAdded(source, screens) {
     '`</Stack.Navigator>`',
   );
   const imports = screens.map(({ component, from }) => `import { ${component} } from '${from}';\n`).join('');
-  return editOnce(edited, /^(import [^;]+;\n)(?!import )/m, (whole) => `${whole}${imports}`, 'last import');
+  const last = [...edited.matchAll(/^import [^;]+;\n/gm)].at(-1);
+  if (last === undefined) throw new Error("the README's navigator file has no import");
+  const end = last.index + last[0].length;
+  return `${edited.slice(0, end)}${imports}${edited.slice(end)}`;
 }

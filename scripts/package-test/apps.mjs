@@ -30,7 +30,8 @@ function madeFor(sdk) {
  */
 function substitutionsFor(sdk) {
   if (sdk === 58) {
-    if (repositorySdk !== 58) throw new Error(`No SDK 58 expo is known to be whole here; the repository is on ${repositoryExpo}`);
+    if (repositorySdk !== 58)
+      throw new Error(`No SDK 58 expo is known to be whole here; the repository is on ${repositoryExpo}`);
     return [
       {
         what: `expo held at ${repositoryExpo}, the repository's`,
@@ -62,7 +63,8 @@ function substitutionsFor(sdk) {
       {
         what: 'npm uninstall expo-status-bar after App.tsx goes',
         why: "App.tsx was its only user, and the template's expo-status-bar 57 is not SDK 59's",
-        apply: (command) => (/^rm .*\bApp\.tsx\b/.test(command) ? [command, 'npm uninstall expo-status-bar'] : undefined),
+        apply: (command) =>
+          /^rm .*\bApp\.tsx\b/.test(command) ? [command, 'npm uninstall expo-status-bar'] : undefined,
       },
     ];
   }
@@ -75,12 +77,19 @@ function substitutionsFor(sdk) {
  * its `sdk` here, and `substitutions` what the test changes in the README's commands for it.
  * `withoutPlugin`: one more web export without the Babel plugin. `onDemand`: its first chunk must
  * leave the library `module` (a path in the package) to the chunk of its lazily loaded `screen`;
- * `secondCheckout`: a copy of the app exports again on the same Metro cache. `addsScreens`: screens
+ * `secondCheckout`: a copy of the app exports again on the same Metro cache. `tabsUndrawn`: why the
+ * app's router draws no tab screen on the web, so its walk through the tab routes is known to fail. `addsScreens`: screens
  * the test adds to the README's navigator file, as a user adds one. `costGoal`: the most, in KB
  * of gzipped JavaScript, the library may add to a screen of one text and one button.
  */
 const matrix = [
-  { name: 'expo-router', sdk: repositorySdk, screens: 'expo-router', readmeHeading: 'With Expo Router', withoutPlugin: true },
+  {
+    name: 'expo-router',
+    sdk: repositorySdk,
+    screens: 'expo-router',
+    readmeHeading: 'With Expo Router',
+    withoutPlugin: true,
+  },
   {
     name: 'react-navigation',
     sdk: repositorySdk,
@@ -93,12 +102,23 @@ const matrix = [
       screens: [
         { name: 'Shelf', path: 'shelf', component: 'Shelf', from: './screens/Shelf' },
         { name: 'Genres', path: 'genres', component: 'GenresOnDemand', from: './screens/GenresOnDemand' },
-        { name: 'ReadmeExamples', path: 'readme-examples', component: 'ReadmeExamples', from: './checks/ReadmeExamples' },
+        {
+          name: 'ReadmeExamples',
+          path: 'readme-examples',
+          component: 'ReadmeExamples',
+          from: './checks/ReadmeExamples',
+        },
       ],
     },
   },
   { name: 'page-stack', sdk: repositorySdk, screens: 'page-stack', readmeHeading: "With the library's own PageStack" },
-  { name: 'expo-router-sdk56', sdk: 56, screens: 'expo-router', readmeHeading: 'With Expo Router', withoutPlugin: true },
+  {
+    name: 'expo-router-sdk56',
+    sdk: 56,
+    screens: 'expo-router',
+    readmeHeading: 'With Expo Router',
+    withoutPlugin: true,
+  },
   {
     name: 'expo-router-sdk59',
     sdk: 59,
@@ -106,6 +126,8 @@ const matrix = [
     readmeHeading: 'With Expo Router',
     withoutPlugin: true,
     costGoal: 30,
+    // Seen in a bare Expo Router app on the same packages, without the library, too.
+    tabsUndrawn: "the stand-in expo-router 59.0.1 draws no tab screen on the web, only the group's header",
   },
 ];
 
@@ -117,8 +139,8 @@ export const apps = matrix
   .map((app) => ({ ...app, made: madeFor(app.sdk), substitutions: substitutionsFor(app.sdk) }));
 export const skippedApps = matrix.filter((app) => !apps.some((kept) => kept.name === app.name));
 
-/** Where the screens every app shares land inside an app. */
-const sharedTarget = 'checks';
+/** The folders every app takes, and where they land inside it. */
+const sharedFolders = { shared: 'checks', probe: 'probe' };
 
 function* filesUnder(folder) {
   for (const entry of readdirSync(folder)) {
@@ -132,11 +154,13 @@ function* filesUnder(folder) {
 export function testFilesOf(name) {
   const own = join(appsFolder, name);
   if (!existsSync(own)) throw new Error(`e2e-package/apps/${name} does not exist`);
-  const shared = join(appsFolder, 'shared');
-  return [
-    ...[...filesUnder(own)].map((source) => ({ source, target: relative(own, source) })),
-    ...[...filesUnder(shared)].map((source) => ({ source, target: join(sharedTarget, relative(shared, source)) })),
-  ];
+  const shared = Object.entries(sharedFolders).flatMap(([folder, target]) =>
+    [...filesUnder(join(appsFolder, folder))].map((source) => ({
+      source,
+      target: join(target, relative(join(appsFolder, folder), source)),
+    })),
+  );
+  return [...[...filesUnder(own)].map((source) => ({ source, target: relative(own, source) })), ...shared];
 }
 
 // Static imports and `import()` of screens loaded on demand.

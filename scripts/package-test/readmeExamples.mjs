@@ -30,9 +30,11 @@ export function examplesFor(readme, appFileContents, withNativeStack) {
   );
 }
 
+export const exampleIndexPath = 'readme-examples/index.ts';
+
 /** The files, path to content, that put `examples` into an app. */
 export function exampleFiles(examples) {
-  const files = { 'readme-examples/index.ts': exampleIndex(examples.map(({ line }) => `L${line}`)) };
+  const files = { [exampleIndexPath]: exampleIndex(examples.map(({ line }) => `L${line}`)) };
   for (const { line, body } of examples) files[`readme-examples/L${line}.tsx`] = `${body}\nexport {};\n`;
   return files;
 }
@@ -46,6 +48,7 @@ export function exampleIndex(names) {
 /** The files the examples `require` beside them (`./lock.png`), which the app's icon stands in for. */
 export function exampleAssets(examples) {
   const assets = new Set();
-  for (const { body } of examples) for (const [, path] of body.matchAll(/require\('\.\/([\w.-]+\.png)'\)/g)) assets.add(path);
+  for (const { body } of examples)
+    for (const [, path] of body.matchAll(/require\('\.\/([\w.-]+\.png)'\)/g)) assets.add(path);
   return [...assets].map((path) => `readme-examples/${path}`);
 }
