@@ -12,8 +12,6 @@ const walk = process.env.PACKAGE_WALK ?? appName;
 const app = freshApps[walk];
 if (app === undefined) throw new Error(`PACKAGE_WALK names no app of e2e-package/freshApps.ts: "${walk}"`);
 
-const tabsUndrawn = process.env.PACKAGE_TABS_UNDRAWN;
-
 const basket = (page: Page) => page.getByText('Your basket', { exact: true });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Error' });
 const snackbar = (page: Page) => page.getByRole('status').filter({ hasText: 'Qourvel Service Error' });
@@ -135,9 +133,6 @@ test.describe(`${appName}: the installed library`, () => {
   }
 
   test("leaves the app's own routes and addresses working after its sheet and page", async ({ page }) => {
-    // Where the app's router draws no tab screen on the web at all, with the library or without it
-    // (scripts/package-test/apps.mjs says why), this fails; once it passes, the note goes.
-    test.fail(tabsUndrawn !== undefined, tabsUndrawn);
     await openSecondScreen(page);
     await launcher(page, 'Show sheet').click();
     await page.keyboard.press('Escape');

@@ -77,8 +77,7 @@ function substitutionsFor(sdk) {
  * its `sdk` here, and `substitutions` what the test changes in the README's commands for it.
  * `withoutPlugin`: one more web export without the Babel plugin. `onDemand`: its first chunk must
  * leave the library `module` (a path in the package) to the chunk of its lazily loaded `screen`;
- * `secondCheckout`: a copy of the app exports again on the same Metro cache. `tabsUndrawn`: why the
- * app's router draws no tab screen on the web, so its walk through the tab routes is known to fail. `addsScreens`: screens
+ * `secondCheckout`: a copy of the app exports again on the same Metro cache. `addsScreens`: screens
  * the test adds to the README's navigator file, as a user adds one. `costGoal`: the most, in KB
  * of gzipped JavaScript, the library may add to a screen of one text and one button.
  */
@@ -126,8 +125,6 @@ const matrix = [
     readmeHeading: 'With Expo Router',
     withoutPlugin: true,
     costGoal: 30,
-    // Seen in a bare Expo Router app on the same packages, without the library, too.
-    tabsUndrawn: "the stand-in expo-router 59.0.1 draws no tab screen on the web, only the group's header",
   },
 ];
 

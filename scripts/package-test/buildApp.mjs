@@ -207,7 +207,6 @@ try {
       CHROMIUM_PATH: chromium,
       PACKAGE_APP: name,
       PACKAGE_WALK: app.screens,
-      ...(app.tabsUndrawn === undefined ? {} : { PACKAGE_TABS_UNDRAWN: app.tabsUndrawn }),
       PACKAGE_WEB_ROOT: join(appFolder, 'dist-web'),
       PACKAGE_WEB_PORT: String(port),
     }),
