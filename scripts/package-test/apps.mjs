@@ -56,7 +56,7 @@ function substitutionsFor(sdk) {
         what: 'no expo-status-bar when moving to SDK 59',
         why: 'the registry has no expo-status-bar 59',
         apply: (command) =>
-          /^npx expo install .* expo-status-bar\b/.test(command) && !/^npm install/.test(command)
+          /^npx expo install .* expo-status-bar(?=\s|$)/.test(command)
             ? [command.replace(/ expo-status-bar(?=\s|$)/, '')]
             : undefined,
       },
