@@ -6,9 +6,11 @@ import { type AppRoute, controlOf, freshApps, headerBottom, isCovered } from './
 // One of the fresh apps scripts/package-test.mjs made, exported for the web and served: its first
 // screen links to a second one holding e2e-package/apps/shared/QuorvelChecks, below the app's
 // header and above the app's own onward routes.
+// PACKAGE_WALK names the row of freshApps.ts, which apps of one navigator on several SDKs share.
 const appName = process.env.PACKAGE_APP ?? '';
-const app = freshApps[appName];
-if (app === undefined) throw new Error(`PACKAGE_APP names no app of e2e-package/freshApps.ts: "${appName}"`);
+const walk = process.env.PACKAGE_WALK ?? appName;
+const app = freshApps[walk];
+if (app === undefined) throw new Error(`PACKAGE_WALK names no app of e2e-package/freshApps.ts: "${walk}"`);
 
 const basket = (page: Page) => page.getByText('Your basket', { exact: true });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Error' });

@@ -14,7 +14,7 @@ export interface AppRoute {
   readonly shows: string;
 }
 
-/** How the package test walks a fresh app (scripts/package-test/apps.mjs names the same apps). */
+/** How the package test walks a fresh app (the `screens` of scripts/package-test/apps.mjs). */
 export interface FreshApp {
   /** From the first screen to the second, which holds e2e-package/apps/shared/QuorvelChecks. */
   readonly second: AppRoute;

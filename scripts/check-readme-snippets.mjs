@@ -8,42 +8,28 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { apps, testFilesReachedFrom } from './package-test/apps.mjs';
+import { exampleIndex, typescriptBlocks } from './package-test/readmeExamples.mjs';
 import { readmeAppFiles } from './package-test/readmeRecipe.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const readmes = ['README.md', 'components/README.md'];
 const out = join(root, '.readme-snippets');
 
-const appFiles = readmeAppFiles(
-  readFileSync(join(root, 'components/README.md'), 'utf8'),
-  apps.map(({ readmeHeading }) => readmeHeading),
-);
+const appFiles = readmeAppFiles(readFileSync(join(root, 'components/README.md'), 'utf8'), [
+  ...new Set(apps.map(({ readmeHeading }) => readmeHeading)),
+]);
 const appFileContents = new Set(appFiles.map(({ content }) => content));
 
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out);
 let count = 0;
 for (const readme of readmes) {
-  const lines = readFileSync(join(root, readme), 'utf8').split('\n');
-  let start = -1;
-  let body = [];
-  lines.forEach((line, index) => {
-    if (start < 0 && /^```tsx?\s*$/.test(line)) {
-      start = index + 1;
-      body = [];
-    } else if (start >= 0 && /^```\s*$/.test(line)) {
-      // An app file is compiled below, where it belongs in its app.
-      if (appFileContents.has(`${body.join('\n')}\n`)) {
-        count += 1;
-        start = -1;
-        return;
-      }
-      const name = `${readme.replace(/[/.]/g, '-')}-L${start}.tsx`;
-      writeFileSync(join(out, name), `${body.join('\n')}\n\nexport {};\n`);
-      count += 1;
-      start = -1;
-    } else if (start >= 0) body.push(line);
-  });
+  for (const { line, body } of typescriptBlocks(readFileSync(join(root, readme), 'utf8'))) {
+    count += 1;
+    // An app file is compiled below, where it belongs in its app.
+    if (appFileContents.has(body)) continue;
+    writeFileSync(join(out, `${readme.replace(/[/.]/g, '-')}-L${line}.tsx`), `${body}\nexport {};\n`);
+  }
 }
 
 /** Writes a file below the snippets' folder, making its folders. */
@@ -53,11 +39,13 @@ function writeOut(path, content) {
 }
 
 for (const { heading, path, content } of appFiles) {
-  const { name } = apps.find(({ readmeHeading }) => readmeHeading === heading);
-  writeOut(join('apps', name, path), content);
-  for (const { source, target } of testFilesReachedFrom(name, path, content)) {
-    writeOut(join('apps', name, target), readFileSync(source));
+  const { screens } = apps.find(({ readmeHeading }) => readmeHeading === heading);
+  writeOut(join('apps', screens, path), content);
+  for (const { source, target } of testFilesReachedFrom(screens, path, content)) {
+    writeOut(join('apps', screens, target), readFileSync(source));
   }
+  // The examples themselves compile above, each on its own.
+  writeOut(join('apps', screens, 'readme-examples/index.ts'), exampleIndex([]));
 }
 // Expo Router is not installed in this repository: its Metro rewrites would change the showcase's
 // own navigation. The package test compiles these files against the real package; here it is

@@ -1,9 +1,11 @@
 // Proves the library installs outside this repository as its README says: builds and packs
-// @quorvel/components, then makes three fresh Expo SDK 56 apps at once in a temporary folder (Expo
-// Router, React Navigation, the library's PageStack), each by the README's own commands and files
-// (scripts/package-test/buildApp.mjs), one of them with the README's Babel plugin set-up and a
-// screen loaded on demand, and checks each in Chromium. Prints every step's time per
-// app. The folder is removed afterwards unless KEEP_PACKAGE_APP=1.
+// @quorvel/components, then makes fresh Expo apps side by side in a temporary folder, each by the
+// README's own commands and files for its SDK (scripts/package-test/buildApp.mjs): an Expo Router,
+// a React Navigation and a PageStack app on the repository's SDK, and Expo Router apps on the
+// oldest and the newest SDK the library supports (scripts/package-test/apps.mjs). Each bundles every
+// README example, is checked in Chromium and weighs what the library costs a screen. Prints every
+// step's time per app and a table of the apps. The folder is removed afterwards unless
+// KEEP_PACKAGE_APP=1.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, linkSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,7 +14,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './find-chromium.mjs';
-import { apps } from './package-test/apps.mjs';
+import { apps, skippedApps } from './package-test/apps.mjs';
 import { shippedFileProblems } from './package-test/tarballContents.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -82,6 +84,49 @@ function buildApp({ name }, tarball, chromium) {
   });
 }
 
+const kilobytes = (bytes) => (bytes / 1024).toFixed(1);
+
+/** One row per app: what it is, what it installed, its time, and what the library costs its screen. */
+function printTable(results) {
+  const rows = results.map(({ app, sdk, made, navigator, versions = {}, cost, examples = [], steps, failure }) => [
+    app,
+    String(sdk),
+    navigator,
+    made,
+    versions.expo ?? '-',
+    versions['react-native'] ?? '-',
+    versions['react-native-web'] ?? '-',
+    String(examples.length),
+    `${steps.reduce((sum, { seconds: taken }) => sum + taken, 0).toFixed(0)} s`,
+    cost === undefined
+      ? '-'
+      : `${kilobytes(cost.added)} KB (${kilobytes(cost.withLibrary)} - ${kilobytes(cost.plain)})`,
+    failure === undefined ? 'passed' : 'FAILED',
+  ]);
+  const header = [
+    'app',
+    'SDK',
+    'navigator',
+    'made from',
+    'expo',
+    'react-native',
+    'react-native-web',
+    'examples',
+    'time',
+    'library costs (gzipped JS)',
+    '',
+  ];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  console.log('\nApps:');
+  for (const row of [header, ...rows])
+    console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`.trimEnd());
+  for (const { app, examples = [], substitutions = [] } of results) {
+    console.log(`  ${app}: README examples of lines ${examples.join(', ')}`);
+    for (const { what, why } of substitutions) console.log(`  ${app}: substitutes ${what}, as ${why}`);
+  }
+  for (const { name, sdk } of skippedApps) console.log(`  ${name}: not made, the same as an app of SDK ${sdk} above`);
+}
+
 function printTimes(results) {
   console.log('\nStep times (s):');
   for (const { app, steps, failure } of results) {
@@ -105,6 +150,7 @@ try {
   const matrixStarted = Date.now();
   const results = await Promise.all(apps.map((app) => buildApp(app, tarball, chromium)));
   printTimes(results);
+  printTable(results);
   console.log(`\n  Build and pack the library: ${packSeconds.toFixed(0)} s`);
   console.log(`  The matrix of ${apps.length} apps, side by side: ${seconds(matrixStarted).toFixed(0)} s`);
   failures = results.filter(({ failure }) => failure !== undefined).map(({ app, failure }) => `${app}: ${failure}`);
@@ -121,6 +167,10 @@ if (failures.length > 0) {
   console.error('Run it again with KEEP_PACKAGE_APP=1 to keep the apps for a look.');
   process.exit(1);
 }
-console.log(`\nPackage test passed in ${total} s: each fresh app installs the packed library as its README says,`);
-console.log('type-checks, exports for web and Android, and works in Chromium; with the Babel plugin, a screen');
-console.log('loaded on demand keeps its library module out of the first chunk.');
+console.log(
+  `\nPackage test passed in ${total} s: each fresh app, on SDK ${[...new Set(apps.map(({ sdk }) => sdk))].join(', ')}, installs the packed`,
+);
+console.log('library as its README says for its SDK, type-checks with every README example, exports for web and');
+console.log("Android, keeps the library's react-native-web imports, and works in Chromium; the Expo Router apps also");
+console.log('build without the Babel plugin; with it, a screen loaded on demand keeps its library module out of the');
+console.log('first chunk; each app weighs what the library costs a screen.');

@@ -18,11 +18,18 @@ function firstChunks(webRoot) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+\.js)"/g)].map(([, src]) => src);
 }
 
+/** The plain maps of a source map: itself, or each section of an index map (newer Metro writes those). */
+export function mapsOf(sourceMap) {
+  return sourceMap.sections === undefined ? [sourceMap] : sourceMap.sections.map(({ map }) => map);
+}
+
 /** The source files a chunk was made from, as its source map lists them. */
 function sourcesOf(webRoot, chunk) {
   const map = join(webRoot, `${chunk}.map`);
   if (!existsSync(map)) throw new Error(`${chunk} has no source map: export with --source-maps`);
-  return JSON.parse(readFileSync(map, 'utf8')).sources.map((source) => source.replace(/\\/g, '/'));
+  return mapsOf(JSON.parse(readFileSync(map, 'utf8')))
+    .flatMap(({ sources }) => sources)
+    .map((source) => source.replace(/\\/g, '/'));
 }
 
 /**

@@ -4,6 +4,7 @@ import { Navigation, QuorvelButton, QuorvelText, UrbanistFont, usePageContext } 
 import { Page, type PageDefinition } from '@quorvel/components/toolkit';
 
 import { QuorvelChecks } from './checks/QuorvelChecks';
+import { ReadmeExamples } from './checks/ReadmeExamples';
 
 function Shelf() {
   return (
@@ -37,4 +38,5 @@ export const home: PageDefinition = { name: 'home', view: Home, title: 'Bookshop
 export const pages: readonly PageDefinition[] = [
   { name: 'details', view: Details, title: 'Details' },
   { name: 'shelf', view: Shelf, title: 'Shelf' },
+  { name: 'readme-examples', view: ReadmeExamples, title: 'README examples' },
 ];

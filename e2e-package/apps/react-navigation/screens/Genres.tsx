@@ -1,4 +1,4 @@
-// Loaded on demand (navigation.tsx): the only screen that draws a chip, so the package test can
+// Loaded on demand (GenresOnDemand.tsx): the only screen that draws a chip, so the package test can
 // find the chip's module in this screen's chunk and not in the first one.
 import { QuorvelChips, QuorvelColor, QuorvelText, UrbanistFont } from '@quorvel/components';
 import { useState } from 'react';

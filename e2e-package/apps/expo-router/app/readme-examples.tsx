@@ -1,0 +1,1 @@
+export { ReadmeExamples as default } from '../checks/ReadmeExamples';
