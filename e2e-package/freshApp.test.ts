@@ -73,6 +73,21 @@ test.describe(`${appName}: the installed library`, () => {
     await expectSecondScreen(page);
   });
 
+  test('keeps the banner with the screen that showed it: out of view on the next route, back on return', async ({
+    page,
+  }) => {
+    await openSecondScreen(page);
+    await launcher(page, 'Show banner').click();
+    const banner = page.getByRole('alert').filter({ hasText: 'Qourvel Service Error' });
+    await expect(banner).toBeVisible();
+
+    await follow(page, app.onward[0]);
+    await expect(banner).toBeHidden();
+    await page.goBack();
+    await expectSecondScreen(page);
+    await expect(banner).toBeVisible();
+  });
+
   test('shows the snackbar for 3 seconds', async ({ page }) => {
     await openSecondScreen(page);
     await page.clock.install();

@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { probeFolders } from './probe.mjs';
+
 const appsFolder = fileURLToPath(new URL('../../e2e-package/apps', import.meta.url));
 const rootManifest = fileURLToPath(new URL('../../package.json', import.meta.url));
 
@@ -72,6 +74,13 @@ function substitutionsFor(sdk) {
 }
 
 /**
+ * The most, in KB of gzipped JavaScript, the library may add to the probe's screen. The page
+ * stack's app has no goal: its plain twin draws React Navigation's native stack, which weighs more
+ * on the web than the library's own stack, so the difference says nothing of the screen.
+ */
+const costGoal = 30;
+
+/**
  * `name` names the app's folder and its row in the table; `screens` is the folder of the app's own
  * test screens and its row in e2e-package/freshApps.ts. `made` is how the README makes an app of
  * its `sdk` here, and `substitutions` what the test changes in the README's commands for it.
@@ -88,12 +97,14 @@ const matrix = [
     screens: 'expo-router',
     readmeHeading: 'With Expo Router',
     withoutPlugin: true,
+    costGoal,
   },
   {
     name: 'react-navigation',
     sdk: repositorySdk,
     screens: 'react-navigation',
     readmeHeading: 'With React Navigation',
+    costGoal,
     onDemand: { screen: 'screens/Genres.tsx', module: 'lib/Chips/QuorvelChips.js' },
     secondCheckout: true,
     addsScreens: {
@@ -117,6 +128,7 @@ const matrix = [
     screens: 'expo-router',
     readmeHeading: 'With Expo Router',
     withoutPlugin: true,
+    costGoal,
   },
   {
     name: 'expo-router-sdk59',
@@ -124,7 +136,7 @@ const matrix = [
     screens: 'expo-router',
     readmeHeading: 'With Expo Router',
     withoutPlugin: true,
-    costGoal: 30,
+    costGoal,
   },
 ];
 
@@ -136,8 +148,10 @@ export const apps = matrix
   .map((app) => ({ ...app, made: madeFor(app.sdk), substitutions: substitutionsFor(app.sdk) }));
 export const skippedApps = matrix.filter((app) => !apps.some((kept) => kept.name === app.name));
 
-/** The folders every app takes, and where they land inside it. */
-const sharedFolders = { shared: 'checks', probe: 'probe' };
+/** The folders every app takes, and where they land inside it; the probe's by the app's navigator. */
+const sharedFolders = { shared: 'checks' };
+const probeFoldersOf = (name) =>
+  Object.fromEntries((probeFolders[name] ?? []).map((folder) => [`probe/${folder}`, `probe/${folder}`]));
 
 function* filesUnder(folder) {
   for (const entry of readdirSync(folder)) {
@@ -151,7 +165,7 @@ function* filesUnder(folder) {
 export function testFilesOf(name) {
   const own = join(appsFolder, name);
   if (!existsSync(own)) throw new Error(`e2e-package/apps/${name} does not exist`);
-  const shared = Object.entries(sharedFolders).flatMap(([folder, target]) =>
+  const shared = Object.entries({ ...sharedFolders, ...probeFoldersOf(name) }).flatMap(([folder, target]) =>
     [...filesUnder(join(appsFolder, folder))].map((source) => ({
       source,
       target: join(target, relative(join(appsFolder, folder), source)),

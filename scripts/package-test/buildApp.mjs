@@ -16,6 +16,7 @@ import { withScreensAdded } from './addScreens.mjs';
 import { apps, testFilesOf } from './apps.mjs';
 import { doubledPackages, npmTreeProblems } from './dependencyTree.mjs';
 import { gzippedJavaScript, sourcesBySize } from './libraryCost.mjs';
+import { setUpProbe } from './probe.mjs';
 import { exampleAssets, exampleFiles, exampleIndex, exampleIndexPath, examplesFor } from './readmeExamples.mjs';
 import { commandsFor, readmeAppFiles, recipeFor, withTarball } from './readmeRecipe.mjs';
 import { onDemandProblems, webChunks } from './webChunks.mjs';
@@ -229,15 +230,17 @@ try {
     });
   }
   await step("What the library costs: a text and a button, against React Native's own", () => {
-    const main = JSON.parse(readFileSync(join(appFolder, 'package.json'), 'utf8')).main;
-    try {
-      run('npm', ['pkg', 'set', 'main=probe/library.tsx'], appFolder);
-      exportWeb('dist-probe-library', ['--source-maps']);
-      run('npm', ['pkg', 'set', 'main=probe/plain.tsx'], appFolder);
-      exportWeb('dist-probe-plain');
-    } finally {
-      run('npm', ['pkg', 'set', `main=${main}`], appFolder);
-    }
+    // The last step: the app's own screens make way for the probe's.
+    const probe = {
+      appFolder,
+      readmeLayout: recipe.files['app/_layout.tsx'],
+      writeInto: (path, content) => writeInto(appFolder, path, content),
+      setMain: (entry) => run('npm', ['pkg', 'set', `main=${entry}`], appFolder),
+    };
+    setUpProbe(app.screens, 'library', probe);
+    exportWeb('dist-probe-library', ['--source-maps']);
+    setUpProbe(app.screens, 'plain', probe);
+    exportWeb('dist-probe-plain');
     const withLibrary = gzippedJavaScript(join(appFolder, 'dist-probe-library'));
     const plain = gzippedJavaScript(join(appFolder, 'dist-probe-plain'));
     result.cost = { withLibrary, plain, added: withLibrary - plain };
