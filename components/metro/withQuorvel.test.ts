@@ -29,7 +29,10 @@ function app(withRouter: boolean): string {
 function resolvedName(projectRoot: string, origin: string, moduleName: string): string {
   const asked: string[] = [];
   const resolveRequest: Resolve = (_context, name) => asked.push(name);
-  const config = withQuorvel({ projectRoot, resolver: {} }) as { resolver: { resolveRequest: Resolve } };
+  // Through the sources: a fresh checkout has no built lib/ for the cache key to read.
+  const config = withQuorvel({ projectRoot, resolver: {} }, { conditions: ['quorvel-source'] }) as {
+    resolver: { resolveRequest: Resolve };
+  };
   config.resolver.resolveRequest({ originModulePath: origin, resolveRequest } as never, moduleName, 'web');
   return asked[0];
 }
