@@ -96,6 +96,7 @@ describe('importsFromModules', () => {
         'src/index.ts',
         'src/toolkit.ts',
         'src/pageStack.ts',
+        'src/prerender.ts',
       ]) {
         cpSync(join(library, file), join(root, file));
       }

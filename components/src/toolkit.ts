@@ -42,11 +42,3 @@ export { platformTheme } from './platform/theme';
 export { colorSample } from './platform/forcedColors/colorSample';
 export { elevatedSurface } from './platform/forcedColors/elevatedSurface';
 export { lengthSample } from './platform/forcedColors/lengthSample';
-
-// Pages drawn ahead on the web: whether this start takes over such a page, the font faces and the
-// network images the drawing used, for the page's own <head>, whether a render hydrates such a
-// page, and the direction a page is drawn in
-export { takesOverDrawnPage, useHydratingDrawnPage } from './platform/appRoot/firstFrame';
-export { DrawnPageDirection, type DrawnPageDirectionProps } from './platform/appRoot/DrawnPageDirection';
-export { type FaceDeclarations, faceDeclarationsDrawnAhead } from './platform/fonts/facesDrawnAhead';
-export { type NetworkImageDeclarations, networkImageDeclarationsDrawnAhead } from './platform/image/imagesDrawnAhead';

@@ -2,7 +2,6 @@ import {
   type ComponentRef,
   type ReactNode,
   type RefObject,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,9 +10,8 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DrawnPageDirectionContext } from './DrawnPageDirection';
 import { readLayoutDirection } from '../direction/layoutDirection';
-import { DrawnPageTakeOverContext } from './drawnPageTakeOverContext';
+import { RootHandOver, usePrerenderDirection, useRootHandOver } from '../hydration';
 import { LayoutDirectionProvider, rootDirectionProps } from '../direction/LayoutDirectionProvider';
 import { MessageHost } from '../messages/MessageHost';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
@@ -23,7 +21,6 @@ import type { PageStackPort } from '../page/pageStackPort';
 import { createLayerHistory } from './layerHistory';
 import { LayerEntryView, layerKindFor } from './LayerEntryView';
 import { createLayerStore, type LayerEntry } from './layerStore';
-import { useRootTakingOverDrawnPage } from './rootTakeOver';
 import { createScreenRegistry, type ShownScreen } from './screenRegistry';
 
 /** The key under which focus on the app beneath the layer is remembered. */
@@ -103,11 +100,11 @@ function useCovered(app: RefObject<ComponentRef<typeof View> | null>, covered: b
  */
 export function AppRootHost({ children }: { readonly children: ReactNode }) {
   const [root] = useState(createAppRoot);
-  // The document's direction, read once; at export, the one the page is drawn in. A page drawn
-  // ahead is hydrated in the direction it was drawn in, and nothing turns after.
-  const drawnIn = useContext(DrawnPageDirectionContext);
-  const [direction] = useState(() => drawnIn ?? readLayoutDirection());
-  const takingOver = useRootTakingOverDrawnPage();
+  // The document's direction, read once; at export, the one the page is pre-rendered in. A
+  // pre-rendered page is hydrated in the direction it was rendered in, and nothing turns after.
+  const prerenderDirection = usePrerenderDirection();
+  const [direction] = useState(() => prerenderDirection ?? readLayoutDirection());
+  const handingOver = useRootHandOver();
   // Mounted again after a trial unmount, the root hears the back again.
   useEffect(() => root.listen(), [root]);
   const entries = useSyncExternalStore(root.layer.subscribe, root.layer.getSnapshot, root.layer.getSnapshot);
@@ -125,7 +122,7 @@ export function AppRootHost({ children }: { readonly children: ReactNode }) {
   }, [covered]);
   return (
     <AppHostContext.Provider value={root.host}>
-      <DrawnPageTakeOverContext.Provider value={takingOver}>
+      <RootHandOver value={handingOver}>
         <LayoutDirectionProvider direction={direction}>
           <View style={styles.root} {...rootDirectionProps(direction)}>
             <View
@@ -148,7 +145,7 @@ export function AppRootHost({ children }: { readonly children: ReactNode }) {
             ))}
           </View>
         </LayoutDirectionProvider>
-      </DrawnPageTakeOverContext.Provider>
+      </RootHandOver>
     </AppHostContext.Provider>
   );
 }

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, toPlatformColor } from '../color';
-import { useTakingOverDrawnPage } from '../appRoot/firstFrame';
 import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
+import { useHandingOver } from '../hydration';
 import { IconTheme } from '../icons/IconTheme';
 import type { InteractionStates } from '../interaction/states';
 import { useInteractionStates } from '../interaction/useInteractionStates';
@@ -40,8 +40,8 @@ export interface ToolkitButtonProps {
   /** Root of the test handles: the surface gets `testID`, the touch target `${testID}-target`, the press highlight `${testID}-highlight`. */
   readonly testID?: string;
   /**
-   * The web address the button opens. On a page drawn ahead the button is a link to it until the
-   * app has taken over, so a tap made before the script runs opens that address's own page.
+   * The web address the button opens. On a pre-rendered page the button is a link to it until the
+   * app has handed the page over, so a tap made before the script runs opens that address's own page.
    */
   readonly href?: string;
 }
@@ -63,8 +63,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
   const { children, icon, onPress, accessibilityLabel, selected, testID, href, layout, resolveLook } = props;
   const disabled = onPress === undefined;
   // A link is what it is before the script runs: it opens another page.
-  const link: { href?: string; role?: 'link' } =
-    useTakingOverDrawnPage() && href !== undefined ? { href, role: 'link' } : {};
+  const link: { href?: string; role?: 'link' } = useHandingOver() && href !== undefined ? { href, role: 'link' } : {};
   const { states, handlers } = useInteractionStates(disabled, selected === true);
   const look = resolveLook(states);
   const shape = shapeStyle(look.shape);

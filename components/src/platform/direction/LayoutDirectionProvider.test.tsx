@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
 import { QuorvelProvider } from '../../Provider/QuorvelProvider';
-import { DrawnPageDirection } from '../appRoot/DrawnPageDirection';
+import { PrerenderDirection } from '../hydration';
 import { LayoutDirectionProvider, useLayoutDirection } from './LayoutDirectionProvider';
 
 function ShowsDirection() {
@@ -30,21 +30,21 @@ describe('useLayoutDirection', () => {
   });
 
   it.each(['ltr', 'rtl'] as const)(
-    'draws the app %s where the page is drawn so, whatever the phone says',
+    'draws the app %s where the page is pre-rendered so, whatever the phone says',
     (direction) => {
       jest.replaceProperty(I18nManager, 'isRTL', direction === 'ltr');
       render(
-        <DrawnPageDirection direction={direction}>
+        <PrerenderDirection direction={direction}>
           <QuorvelProvider>
             <ShowsDirection />
           </QuorvelProvider>
-        </DrawnPageDirection>,
+        </PrerenderDirection>,
       );
       expect(screen.getByText(direction)).toBeOnTheScreen();
     },
   );
 
-  it('follows the phone at the app’s root where no page is drawn ahead', () => {
+  it('follows the phone at the app’s root where no page is pre-rendered', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     render(
       <QuorvelProvider>

@@ -1,9 +1,9 @@
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
-import { declaredFaceSettled, drawsFaceAhead } from './facesDrawnAhead';
 import type { FontFace } from './fontFace';
 import { loadFaceFile } from './loadFaceFile';
+import { declaredFaceSettled, notePrerenderedFace } from './prerenderedFaces';
 
 type FaceStatus = 'loading' | 'loaded' | 'failed';
 
@@ -32,12 +32,12 @@ function describe(error: unknown): string {
 export function requestFace(face: FontFace): void {
   if (statuses.has(face.family)) return;
   known.set(face.family, face);
-  if (drawsFaceAhead(face)) {
+  if (notePrerenderedFace(face)) {
     statuses.set(face.family, 'loaded');
     return;
   }
   if (Font.isLoaded(face.family)) {
-    // Declared by a page drawn ahead, or brought in already: text names it at once, as the page did.
+    // Declared by a pre-rendered page, or brought in already: text names it at once, as the page did.
     statuses.set(face.family, 'loaded');
     declaredFaceSettled(face).catch((error: unknown) => reportFailure(face, error));
     return;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useHydratingDrawnPage } from '../appRoot/firstFrame';
-import { drawnAheadPart, drawsImageAhead } from './imagesDrawnAhead';
+import { useHydrating } from '../hydration';
+import { prerenderedImagePart, notePrerenderedImage } from './prerenderedImages';
 import { useNetworkImageStatus } from './networkImageLoads';
 
 export interface NetworkImageProps {
@@ -24,20 +24,19 @@ export interface NetworkImageProps {
  * cannot be loaded `whenFailed` takes its place, with no retry and nothing reported. Views of the
  * same address share one load.
  *
- * A page drawn ahead (on the web) cannot know yet which of the two it ends with: it draws the empty
+ * A pre-rendered page (on the web) cannot know yet which of the two it ends with: it draws the empty
  * box with `whenFailed` hidden beside it, each marked, and the page's own rules show `whenFailed`
- * instead as soon as its script has seen the image fail (see `networkImageDeclarationsDrawnAhead`),
- * so the page has the layout of the picture it ends with before the app takes it over.
+ * instead as soon as its script has seen the image fail (see `prerenderedImageDeclarations`),
+ * so the page has the layout of the picture it ends with before the app hydrates it.
  */
 export function NetworkImage({ uri, height, description, whenFailed, testID }: NetworkImageProps) {
   const status = useNetworkImageStatus(uri);
-  const hydrating = useHydratingDrawnPage();
-  if (hydrating) {
-    drawsImageAhead(uri);
+  if (useHydrating()) {
+    notePrerenderedImage(uri);
     return (
       <>
-        <View testID={testID} style={{ height }} {...drawnAheadPart(uri, 'waiting')} />
-        <View style={styles.hidden} {...drawnAheadPart(uri, 'failed')}>
+        <View testID={testID} style={{ height }} {...prerenderedImagePart(uri, 'waiting')} />
+        <View style={styles.hidden} {...prerenderedImagePart(uri, 'failed')}>
           {whenFailed}
         </View>
       </>

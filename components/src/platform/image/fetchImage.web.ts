@@ -1,7 +1,7 @@
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
 
 import type { ImageFetcher } from './fetchImage';
-import { takeLoadDrawnAhead } from './imagesDrawnAhead';
+import { takePrerenderedLoad } from './prerenderedImages';
 
 export type { ImageFetcher } from './fetchImage';
 
@@ -22,7 +22,7 @@ async function loadImage(uri: string): Promise<HTMLImageElement> {
 }
 
 /**
- * Fetches an image into the browser, or takes over the load that the page drawn ahead started,
+ * Fetches an image into the browser, or adopts the load that the pre-rendered page started,
  * and notes it where React Native for Web's image views look, so that one drawn with it later
  * shows it in its first frame; rejects when it cannot be loaded.
  *
@@ -33,7 +33,7 @@ async function loadImage(uri: string): Promise<HTMLImageElement> {
  * listeners behind.
  */
 export const fetchImage: ImageFetcher = async (uri) => {
-  const ahead = takeLoadDrawnAhead(uri);
+  const ahead = takePrerenderedLoad(uri);
   let image: HTMLImageElement;
   if (ahead === undefined) image = await loadImage(uri);
   else {

@@ -87,28 +87,28 @@ describe('NetworkImageLoads', () => {
     expect(fetchImage.mock.calls.map(([uri]) => uri)).toEqual([cover, 'https://covers.example.org/other.jpg']);
   });
 
-  describe('with a page drawn ahead that loaded the address first', () => {
-    /** What the page found, which the fetch of the address takes over, as the web's fetch does. */
-    function pageAhead(status: NetworkImageStatus) {
+  describe('with a pre-rendered page that loaded the address first', () => {
+    /** What the page found, which the fetch of the address adopts, as the web's fetch does. */
+    function prerenderedPage(status: NetworkImageStatus) {
       const found = new Map([[cover, status]]);
       const { fetchImage, settleAll } = manualFetcher();
-      const fetchTakingOver = jest.fn((uri: string) => {
+      const fetchAdopting = jest.fn((uri: string) => {
         found.delete(uri);
         return fetchImage(uri);
       });
-      const loads = new NetworkImageLoads(fetchTakingOver, (uri) => found.get(uri));
-      return { loads, fetchTakingOver, settleAll };
+      const loads = new NetworkImageLoads(fetchAdopting, (uri) => found.get(uri));
+      return { loads, fetchAdopting, settleAll };
     }
 
     it.each(['failed', 'loaded'] as const)(
       'knows a %s outcome from the first look, and the fetch that takes the load over changes nothing',
       async (status) => {
-        const { loads, fetchTakingOver, settleAll } = pageAhead(status);
+        const { loads, fetchAdopting, settleAll } = prerenderedPage(status);
         expect(loads.statusOf(cover)).toBe(status);
         const seen: NetworkImageStatus[] = [];
         loads.watch(cover, () => seen.push(loads.statusOf(cover)));
         expect(loads.statusOf(cover)).toBe(status);
-        expect(fetchTakingOver).toHaveBeenCalledTimes(1);
+        expect(fetchAdopting).toHaveBeenCalledTimes(1);
         await settleAll(status === 'loaded');
         expect(loads.statusOf(cover)).toBe(status);
         expect(seen.every((heard) => heard === status)).toBe(true);
@@ -116,13 +116,13 @@ describe('NetworkImageLoads', () => {
     );
 
     it("loads the address afresh for a view that comes after the page's failure was forgotten", async () => {
-      const { loads, fetchTakingOver, settleAll } = pageAhead('failed');
+      const { loads, fetchAdopting, settleAll } = prerenderedPage('failed');
       const stop = loads.watch(cover, () => {});
       await settleAll(false);
       stop();
       expect(loads.statusOf(cover)).toBe('loading');
       loads.watch(cover, () => {});
-      expect(fetchTakingOver).toHaveBeenCalledTimes(2);
+      expect(fetchAdopting).toHaveBeenCalledTimes(2);
       expect(loads.statusOf(cover)).toBe('loading');
     });
   });

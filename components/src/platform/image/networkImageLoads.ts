@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { fetchImage as platformFetch, type ImageFetcher } from './fetchImage';
-import { loadDrawnAhead } from './imagesDrawnAhead';
+import { prerenderedLoad } from './prerenderedImages';
 import type { NetworkImageStatus } from './networkImageStatus';
 
 export type { ImageFetcher } from './fetchImage';
@@ -13,26 +13,26 @@ interface Load {
 }
 
 /** What is known already of the load of an address, before anyone here asked for it. */
-export type KnownAhead = (uri: string) => NetworkImageStatus | undefined;
+export type KnownPrerendered = (uri: string) => NetworkImageStatus | undefined;
 
 /**
  * One load per image address, shared by every view that shows it: six views of one address cost
  * one request, and they all learn its outcome together. A load that failed is tried once and not
  * again while any view still watches it; once none does it is forgotten, so a view that comes
- * later makes one fresh attempt. Where a page drawn ahead has loaded an address already
- * (`knownAhead`), its outcome holds from the first look on, before the fetch has told it again.
+ * later makes one fresh attempt. Where a pre-rendered page has loaded an address already
+ * (`knownPrerendered`), its outcome holds from the first look on, before the fetch has told it again.
  */
 export class NetworkImageLoads {
   private readonly loads = new Map<string, Load>();
 
   constructor(
     private readonly fetchImage: ImageFetcher,
-    private readonly knownAhead: KnownAhead = () => undefined,
+    private readonly knownPrerendered: KnownPrerendered = () => undefined,
   ) {}
 
   /** Where the load of `uri` stands; `loading` for an address nobody has asked for yet. */
   statusOf(uri: string): NetworkImageStatus {
-    return this.loads.get(uri)?.status ?? this.knownAhead(uri) ?? 'loading';
+    return this.loads.get(uri)?.status ?? this.knownPrerendered(uri) ?? 'loading';
   }
 
   /** Starts the load of `uri` unless one is under way or done; `watcher` hears when it settles. */
@@ -46,7 +46,7 @@ export class NetworkImageLoads {
   }
 
   private start(uri: string): Load {
-    const load: Load = { status: this.knownAhead(uri) ?? 'loading', watchers: new Set() };
+    const load: Load = { status: this.knownPrerendered(uri) ?? 'loading', watchers: new Set() };
     this.loads.set(uri, load);
     const settle = (status: NetworkImageStatus) => {
       load.status = status;
@@ -67,9 +67,9 @@ export class NetworkImageLoads {
 
 /**
  * The app's shared loads, fetched by the platform's image loader into its cache; on the web the
- * fetch takes over the load of a page drawn ahead, whose outcome the loads know from the start.
+ * fetch adopts the load of a pre-rendered page, whose outcome the loads know from the start.
  */
-export const networkImageLoads = new NetworkImageLoads(platformFetch, (uri) => loadDrawnAhead(uri)?.status);
+export const networkImageLoads = new NetworkImageLoads(platformFetch, (uri) => prerenderedLoad(uri)?.status);
 
 /** Where the shared load of `uri` stands; starts it on first use and re-renders when it settles. */
 export function useNetworkImageStatus(uri: string, loads: NetworkImageLoads = networkImageLoads): NetworkImageStatus {

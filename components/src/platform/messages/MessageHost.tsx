@@ -25,7 +25,7 @@ const unsubscribed = () => () => {};
 export function MessageHost({ children, silent = false }: MessageHostProps) {
   const store = useMessageStore();
   const read = store?.getSnapshot ?? (() => nothingQueued);
-  // A page drawn ahead has its queues as they are now: empty.
+  // A pre-rendered page has its queues as they are now: empty.
   const queues = useSyncExternalStore<MessageQueues>(store?.subscribe ?? unsubscribed, read, read);
   const { bottom } = useSafeAreaInsets();
   const banner = silent ? undefined : queues.banners[0];

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../color';
-import { useTakingOverDrawnPage } from '../appRoot/firstFrame';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
 import { mirroredGlyphStyle } from '../direction/mirroredGlyph';
 import { forcedColorsSurface } from '../forcedColors/forcedColorsSurface';
+import { useHandingOver } from '../hydration';
 import { ToolkitIcon } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../interaction/useInteractionStates';
 import { materialShadows } from '../materialElevation';
@@ -28,8 +28,8 @@ const bar = platformTheme.appBar;
 const onPrimary = toPlatformColor(platformTheme.onPrimary);
 
 /**
- * A page drawn ahead lies right above the home page, whose address is the root: until the app
- * has taken over, the back arrow is a link there.
+ * A pre-rendered page lies right above the home page, whose address is the root: until the app
+ * has handed the page over to its controls, the back arrow is a link there.
  */
 const homeAddress = { href: '/', role: 'link' as const };
 
@@ -37,7 +37,7 @@ const homeAddress = { href: '/', role: 'link' as const };
 function BackButton({ onPress }: { readonly onPress: () => void }) {
   const { states, handlers } = useInteractionStates(false);
   const direction = useLayoutDirection();
-  const link = useTakingOverDrawnPage() ? homeAddress : {};
+  const link = useHandingOver() ? homeAddress : {};
   return (
     <Pressable
       // A new control when the link becomes a button: the hover listeners belong to its element.

@@ -1,10 +1,10 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { type Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type Animated, Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useReducedMotion } from '../animation/reducedMotion';
-import { useWindowWidthOnceKnown } from '../appRoot/firstFrame';
 import { useLayoutDirection } from '../direction/LayoutDirectionProvider';
+import { useHydrating } from '../hydration';
 import { type TabController, useTabController } from './TabController';
 import { TabPanel } from './TabPanel';
 
@@ -73,9 +73,11 @@ export function TabPager({ pages, testID = 'tab-view' }: TabPagerProps) {
   const controller = useTabController(pages.length, 'TabPager');
   const routes = useMemo(() => pageRoutes(pages.length), [pages.length]);
   // Pages are as wide as the screen until the pager has measured itself, so the first frame
-  // already draws the selected page instead of waiting for a layout pass. Without a width (a page
-  // drawn ahead, while it is taken over) the selected page fills the pager and the others wait.
-  const width = useWindowWidthOnceKnown();
+  // already draws the selected page instead of waiting for a layout pass. Without a width (while a
+  // pre-rendered page hydrates) the page's own layout fills the pager with the selected page, so
+  // the frame rendered for a phone fits any window, and the others wait.
+  const { width: windowWidth } = useWindowDimensions();
+  const width = useHydrating() ? 0 : windowWidth;
   const initialLayout = useMemo(() => ({ width }), [width]);
   // The first page lies at the line's start, and a swipe towards the start turns to the next.
   const direction = useLayoutDirection();

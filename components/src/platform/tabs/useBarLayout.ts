@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
-import { useFirstFrameWidth, useHydratingDrawnPage } from '../appRoot/firstFrame';
+import { prerenderWidth, useHydrating } from '../hydration';
 
 export interface BarLayout {
-  /** True while a fixed bar is drawn by the page's own layout, before it has measured itself. */
+  /** True while a fixed bar is laid out by the page's own layout, before it has measured itself. */
   readonly sharesWidthByPage: boolean;
   /** The layout the pager's bar starts from. */
   readonly layout: { readonly width: number; readonly height: number };
@@ -14,13 +14,16 @@ export interface BarLayout {
 
 /**
  * The pager's bar measures itself; until then its tabs share the window's width, as they do on a
- * phone. Where the window is not known yet (a page drawn ahead), a fixed bar is drawn by the page's
- * own layout until it has measured itself, and the pager's bar then starts from that width.
+ * phone. Where the window is not known yet (a pre-rendered page), a fixed bar is laid out by the
+ * page's own layout until it has measured itself, and the pager's bar then starts from that width.
  */
 export function useBarLayout(scrollable: boolean): BarLayout {
-  const width = useFirstFrameWidth();
-  const hydrating = useHydratingDrawnPage();
-  const [drawnByPage] = useState(() => !scrollable && hydrating);
+  const { width: windowWidth } = useWindowDimensions();
+  const hydrating = useHydrating();
+  // Right after hydration, not with the app root's later hand-over: a pager laid out for a phone
+  // would otherwise be painted in between and then move.
+  const width = hydrating ? prerenderWidth : windowWidth;
+  const [laidOutByPage] = useState(() => !scrollable && hydrating);
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const [startLayout] = useState(() => ({ width, height: 0 }));
   const layout = useMemo(
@@ -28,7 +31,7 @@ export function useBarLayout(scrollable: boolean): BarLayout {
     [measuredWidth, startLayout],
   );
   return {
-    sharesWidthByPage: drawnByPage && measuredWidth === undefined,
+    sharesWidthByPage: laidOutByPage && measuredWidth === undefined,
     layout,
     onMeasured: (event) => setMeasuredWidth(event.nativeEvent.layout.width),
   };

@@ -1,7 +1,7 @@
 import type { NetworkImageStatus } from './networkImageStatus';
 
-/** What a page drawn ahead already knows of an image's load when the app takes it over. */
-export interface LoadAhead {
+/** What a pre-rendered page already knows of an image's load when the app hydrates it. */
+export interface PrerenderedLoad {
   /** Where the load stands now; `loading` until it has settled. */
   readonly status: NetworkImageStatus;
   /** Settles (never rejects) once the load has loaded or failed. */
@@ -10,42 +10,42 @@ export interface LoadAhead {
   readonly image?: unknown;
 }
 
-/** The rules and the script a page drawn ahead declares its network images with. */
+/** The rules and the script a pre-rendered page declares its network images with. */
 export interface NetworkImageDeclarations {
   /** Style rules that put an image's fallback in its place once it has failed. */
   readonly css: string;
   /**
    * An inline script for the page's `<head>`, before anything that waits on it: it starts loading
    * each image the page drew and marks the document when one fails, before the first paint if it
-   * fails by then. `globalThis.__QUORVEL_IMAGES_DRAWN_AHEAD__.settled` is a promise that resolves
+   * fails by then. `globalThis.__QUORVEL_PRERENDERED_IMAGES__.settled` is a promise that resolves
    * (never rejects) once every one has loaded or failed. Empty when the page drew none.
    */
   readonly script: string;
 }
 
-/** Phones draw no page ahead: no image is drawn so, and none has been loaded by a page. */
-export function drawsImageAhead(_uri: string): void {}
+/** Phones pre-render no page: no image is drawn so, and none has been loaded by a page. */
+export function notePrerenderedImage(_uri: string): void {}
 
-/** Marks on a part of an image drawn ahead; phones have none. */
-export function drawnAheadPart(_uri: string, _part: 'waiting' | 'failed'): object {
+/** Marks on a part of an pre-rendered image; phones have none. */
+export function prerenderedImagePart(_uri: string, _part: 'waiting' | 'failed'): object {
   return {};
 }
 
-/** The load of `uri` a page drawn ahead started, if any; phones have none. */
-export function loadDrawnAhead(_uri: string): LoadAhead | undefined {
+/** The load of `uri` a pre-rendered page started, if any; phones have none. */
+export function prerenderedLoad(_uri: string): PrerenderedLoad | undefined {
   return undefined;
 }
 
 /** The same, handed over once; phones have none. */
-export function takeLoadDrawnAhead(_uri: string): LoadAhead | undefined {
+export function takePrerenderedLoad(_uri: string): PrerenderedLoad | undefined {
   return undefined;
 }
 
 /**
  * Read after the export has drawn a page: the rules and the script that page's `<head>` declares
  * the network images it drew with, so that it can show with the fallback of each image that fails
- * already in its place. Empty for a page that drew none, and on phones, which draw no page ahead.
+ * already in its place. Empty for a page that drew none, and on phones, which pre-render no page.
  */
-export function networkImageDeclarationsDrawnAhead(): NetworkImageDeclarations {
+export function prerenderedImageDeclarations(): NetworkImageDeclarations {
   return { css: '', script: '' };
 }

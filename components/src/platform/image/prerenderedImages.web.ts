@@ -1,16 +1,16 @@
-import type { LoadAhead, NetworkImageDeclarations } from './imagesDrawnAhead';
+import type { PrerenderedLoad, NetworkImageDeclarations } from './prerenderedImages';
 
-export type { LoadAhead, NetworkImageDeclarations } from './imagesDrawnAhead';
+export type { PrerenderedLoad, NetworkImageDeclarations } from './prerenderedImages';
 
 interface PageLoad {
-  status: LoadAhead['status'];
+  status: PrerenderedLoad['status'];
   settled: Promise<unknown>;
   image?: HTMLImageElement;
 }
 
 declare global {
-  /** Set by the script of a page drawn ahead: the loads of the network images it drew. */
-  var __QUORVEL_IMAGES_DRAWN_AHEAD__: { loads: Record<string, PageLoad>; settled: Promise<unknown> } | undefined;
+  /** Set by the script of a pre-rendered page: the loads of the network images it drew. */
+  var __QUORVEL_PRERENDERED_IMAGES__: { loads: Record<string, PageLoad>; settled: Promise<unknown> } | undefined;
 }
 
 /**
@@ -20,27 +20,27 @@ declare global {
 const failedAttribute = 'data-failed-images';
 
 /** What the export's page renderer drew, in the order first drawn. */
-const drawnAhead = new Set<string>();
+const prerendered = new Set<string>();
 
-/** Outside a browser the export draws a page ahead: every network image drawn is noted. */
-export function drawsImageAhead(uri: string): void {
-  if (typeof window === 'undefined') drawnAhead.add(uri);
+/** Outside a browser the export pre-renders a page: every network image drawn is noted. */
+export function notePrerenderedImage(uri: string): void {
+  if (typeof window === 'undefined') prerendered.add(uri);
 }
 
 /**
- * The marks on a part of a network image drawn ahead: the place it waits in, and the fallback
+ * The marks on a part of a pre-rendered network image: the place it waits in, and the fallback
  * drawn hidden beside it, which the page's rules show instead once the image has failed.
  */
-export function drawnAheadPart(uri: string, part: 'waiting' | 'failed'): object {
-  return { dataSet: { drawnImage: uri, drawnImagePart: part } };
+export function prerenderedImagePart(uri: string, part: 'waiting' | 'failed'): object {
+  return { dataSet: { prerenderedImage: uri, prerenderedImagePart: part } };
 }
 
 /**
  * The load of `uri` that the page's script started before the app's script ran, as it stands:
- * the app knows its outcome the moment it takes the page over.
+ * the app knows its outcome the moment it hydrates the page.
  */
-export function loadDrawnAhead(uri: string): LoadAhead | undefined {
-  const loads = globalThis.__QUORVEL_IMAGES_DRAWN_AHEAD__?.loads;
+export function prerenderedLoad(uri: string): PrerenderedLoad | undefined {
+  const loads = globalThis.__QUORVEL_PRERENDERED_IMAGES__?.loads;
   return loads !== undefined && Object.prototype.hasOwnProperty.call(loads, uri) ? loads[uri] : undefined;
 }
 
@@ -48,9 +48,9 @@ export function loadDrawnAhead(uri: string): LoadAhead | undefined {
  * The same, handed over to the app's own fetch of `uri`, so that the page and the app make one
  * request between them. Handed over once: a later fetch of `uri` finds nothing and loads afresh.
  */
-export function takeLoadDrawnAhead(uri: string): LoadAhead | undefined {
-  const load = loadDrawnAhead(uri);
-  if (load !== undefined) delete globalThis.__QUORVEL_IMAGES_DRAWN_AHEAD__?.loads[uri];
+export function takePrerenderedLoad(uri: string): PrerenderedLoad | undefined {
+  const load = prerenderedLoad(uri);
+  if (load !== undefined) delete globalThis.__QUORVEL_PRERENDERED_IMAGES__?.loads[uri];
   return load;
 }
 
@@ -68,15 +68,15 @@ const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u
  * which the rules show the fallback instead. A page that shows once the images have settled thus
  * has the layout of whichever picture each ends with from its first paint on.
  */
-export function networkImageDeclarationsDrawnAhead(): NetworkImageDeclarations {
-  const uris = [...drawnAhead];
+export function prerenderedImageDeclarations(): NetworkImageDeclarations {
+  const uris = [...prerendered];
   if (uris.length === 0) return { css: '', script: '' };
   const css = uris
     .map((uri) => {
-      const failed = `html[${failedAttribute}~=${cssString(encodeURI(uri))}] [data-drawn-image=${cssString(uri)}]`;
+      const failed = `html[${failedAttribute}~=${cssString(encodeURI(uri))}] [data-prerendered-image=${cssString(uri)}]`;
       return (
-        `${failed}[data-drawn-image-part="waiting"]{display:none!important}` +
-        `${failed}[data-drawn-image-part="failed"]{display:flex!important}`
+        `${failed}[data-prerendered-image-part="waiting"]{display:none!important}` +
+        `${failed}[data-prerendered-image-part="failed"]{display:flex!important}`
       );
     })
     .join('');
@@ -90,6 +90,6 @@ export function networkImageDeclarationsDrawnAhead(): NetworkImageDeclarations {
     ` [root.getAttribute(${scriptValue(failedAttribute)}), encodeURI(uri)].filter(Boolean).join(" ")); resolve(); };` +
     ' image.onload = () => settle("loaded"); image.onerror = () => settle("failed"); image.src = uri; });' +
     ' loads[uri] = load; return load.settled; });' +
-    ' globalThis.__QUORVEL_IMAGES_DRAWN_AHEAD__ = { loads, settled: Promise.all(settled) }; })();';
+    ' globalThis.__QUORVEL_PRERENDERED_IMAGES__ = { loads, settled: Promise.all(settled) }; })();';
   return { css, script };
 }

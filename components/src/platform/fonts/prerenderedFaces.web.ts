@@ -1,33 +1,33 @@
 import { Asset } from 'expo-asset';
 
-import type { FaceDeclarations } from './facesDrawnAhead';
+import type { FaceDeclarations } from './prerenderedFaces';
 import type { FontFace } from './fontFace';
 
-export type { FaceDeclarations } from './facesDrawnAhead';
+export type { FaceDeclarations } from './prerenderedFaces';
 
-/** What the export's page renderer drew, in the order first asked for. */
-const drawnAhead = new Map<string, FontFace>();
+/** What the export's pre-render asked for, in the order first asked for. */
+const prerendered = new Map<string, FontFace>();
 
 /**
- * Outside a browser the export draws a page ahead: every face asked for counts as there, and is
+ * Outside a browser the export pre-renders a page: every face asked for counts as there, and is
  * noted so that the page declares it, with its weight, and preloads it. In a browser that page
- * then has the very faces it was drawn with.
+ * then has the very faces it was rendered with.
  */
-export function drawsFaceAhead(face: FontFace): boolean {
+export function notePrerenderedFace(face: FontFace): boolean {
   if (typeof window !== 'undefined') return false;
-  drawnAhead.set(face.family, face);
+  prerendered.set(face.family, face);
   return true;
 }
 
 /**
- * The rules that declare the faces the page drawn ahead asked for, read back by the font loader
+ * The rules that declare the faces the pre-rendered page asked for, read back by the font loader
  * once the page hydrates. Family names are bare identifiers, as the style sheet gives them back.
  * Text waits for its face as a glyph does: with `optional`, a face that missed the browser's first
  * moment (a slow network, a busy phone) was never used on that page, which kept a system face for
  * good. The faces are preloaded, so they are there before the first paint as a rule.
  */
-export function faceDeclarationsDrawnAhead(): FaceDeclarations {
-  const faces = [...drawnAhead.values()];
+export function prerenderedFaceDeclarations(): FaceDeclarations {
+  const faces = [...prerendered.values()];
   const uris = faces.map((face) => Asset.fromModule(face.source).uri);
   const css = faces
     .map(

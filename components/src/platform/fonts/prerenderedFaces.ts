@@ -1,7 +1,7 @@
 import type { FontFace } from './fontFace';
 
-/** Phones draw no page ahead, so no face is ever declared by one. */
-export function drawsFaceAhead(_face: FontFace): boolean {
+/** Phones pre-render no page, so no face is ever declared by one. */
+export function notePrerenderedFace(_face: FontFace): boolean {
   return false;
 }
 
@@ -10,8 +10,8 @@ export function declaredFaceSettled(_face: FontFace): Promise<void> {
   return Promise.resolve();
 }
 
-/** The rules and preloads a page drawn ahead declares its faces with; phones have none. */
-export function faceDeclarationsDrawnAhead(): FaceDeclarations {
+/** The rules and preloads a pre-rendered page declares its faces with; phones have none. */
+export function prerenderedFaceDeclarations(): FaceDeclarations {
   return { css: '', preloads: [] };
 }
 

@@ -1,25 +1,25 @@
 import vm from 'node:vm';
 
-import type { LoadAhead } from './imagesDrawnAhead';
+import type { PrerenderedLoad } from './prerenderedImages';
 
 const cover = 'https://covers.example.org/tidewake.jpg';
 const other = 'https://covers.example.org/other "quoted".jpg';
 
-type DrawnAhead = typeof import('./imagesDrawnAhead.web');
+type PrerenderedImages = typeof import('./prerenderedImages.web');
 
 /** The module afresh, with nothing drawn yet; `drawing` as the export draws a page, outside a browser. */
-async function freshModule(drawing: boolean): Promise<DrawnAhead> {
+async function freshModule(drawing: boolean): Promise<PrerenderedImages> {
   jest.resetModules();
-  const module: DrawnAhead = await import('./imagesDrawnAhead.web');
+  const module: PrerenderedImages = await import('./prerenderedImages.web');
   if (!drawing) return module;
   const holder = globalThis as { window?: unknown };
   return {
     ...module,
-    drawsImageAhead: (uri: string) => {
+    notePrerenderedImage: (uri: string) => {
       const browserWindow = holder.window;
       delete holder.window;
       try {
-        module.drawsImageAhead(uri);
+        module.notePrerenderedImage(uri);
       } finally {
         holder.window = browserWindow;
       }
@@ -48,50 +48,57 @@ function pageForScript() {
     },
   });
   const record = () =>
-    (context as { __QUORVEL_IMAGES_DRAWN_AHEAD__?: { loads: Record<string, LoadAhead>; settled: Promise<unknown> } })
-      .__QUORVEL_IMAGES_DRAWN_AHEAD__;
+    (
+      context as {
+        __QUORVEL_PRERENDERED_IMAGES__?: { loads: Record<string, PrerenderedLoad>; settled: Promise<unknown> };
+      }
+    ).__QUORVEL_PRERENDERED_IMAGES__;
   return { context, attributes, images, record };
 }
 
 afterEach(() => {
-  delete globalThis.__QUORVEL_IMAGES_DRAWN_AHEAD__;
+  delete globalThis.__QUORVEL_PRERENDERED_IMAGES__;
 });
 
-describe('network images drawn ahead', () => {
+describe('network images pre-rendered', () => {
   it('declares nothing for a page that drew none, and nothing is noted in a browser', async () => {
     const inBrowser = await freshModule(false);
-    inBrowser.drawsImageAhead(cover);
-    expect(inBrowser.networkImageDeclarationsDrawnAhead()).toEqual({ css: '', script: '' });
+    inBrowser.notePrerenderedImage(cover);
+    expect(inBrowser.prerenderedImageDeclarations()).toEqual({ css: '', script: '' });
   });
 
   it('marks the place an image waits in and its fallback by its address', async () => {
-    const { drawnAheadPart } = await freshModule(false);
-    expect(drawnAheadPart(cover, 'waiting')).toEqual({ dataSet: { drawnImage: cover, drawnImagePart: 'waiting' } });
-    expect(drawnAheadPart(cover, 'failed')).toEqual({ dataSet: { drawnImage: cover, drawnImagePart: 'failed' } });
+    const { prerenderedImagePart } = await freshModule(false);
+    expect(prerenderedImagePart(cover, 'waiting')).toEqual({
+      dataSet: { prerenderedImage: cover, prerenderedImagePart: 'waiting' },
+    });
+    expect(prerenderedImagePart(cover, 'failed')).toEqual({
+      dataSet: { prerenderedImage: cover, prerenderedImagePart: 'failed' },
+    });
   });
 
   it('shows the fallback in place of each image the page drew once the document names it failed', async () => {
     const drawing = await freshModule(true);
-    drawing.drawsImageAhead(cover);
-    drawing.drawsImageAhead(cover);
-    drawing.drawsImageAhead(other);
-    const { css } = drawing.networkImageDeclarationsDrawnAhead();
+    drawing.notePrerenderedImage(cover);
+    drawing.notePrerenderedImage(cover);
+    drawing.notePrerenderedImage(other);
+    const { css } = drawing.prerenderedImageDeclarations();
     const quotedOther = '"https://covers.example.org/other \\"quoted\\".jpg"';
     const otherToken = '"https://covers.example.org/other%20%22quoted%22.jpg"';
     expect(css).toBe(
-      `html[data-failed-images~="${cover}"] [data-drawn-image="${cover}"][data-drawn-image-part="waiting"]{display:none!important}` +
-        `html[data-failed-images~="${cover}"] [data-drawn-image="${cover}"][data-drawn-image-part="failed"]{display:flex!important}` +
-        `html[data-failed-images~=${otherToken}] [data-drawn-image=${quotedOther}][data-drawn-image-part="waiting"]{display:none!important}` +
-        `html[data-failed-images~=${otherToken}] [data-drawn-image=${quotedOther}][data-drawn-image-part="failed"]{display:flex!important}`,
+      `html[data-failed-images~="${cover}"] [data-prerendered-image="${cover}"][data-prerendered-image-part="waiting"]{display:none!important}` +
+        `html[data-failed-images~="${cover}"] [data-prerendered-image="${cover}"][data-prerendered-image-part="failed"]{display:flex!important}` +
+        `html[data-failed-images~=${otherToken}] [data-prerendered-image=${quotedOther}][data-prerendered-image-part="waiting"]{display:none!important}` +
+        `html[data-failed-images~=${otherToken}] [data-prerendered-image=${quotedOther}][data-prerendered-image-part="failed"]{display:flex!important}`,
     );
   });
 
   it("loads each image in the page's script, names the failed ones and settles once all have", async () => {
     const drawing = await freshModule(true);
-    drawing.drawsImageAhead(cover);
-    drawing.drawsImageAhead(other);
+    drawing.notePrerenderedImage(cover);
+    drawing.notePrerenderedImage(other);
     const page = pageForScript();
-    vm.runInContext(drawing.networkImageDeclarationsDrawnAhead().script, page.context);
+    vm.runInContext(drawing.prerenderedImageDeclarations().script, page.context);
 
     expect(page.images.map((image) => image.src)).toEqual([cover, other]);
     const record = page.record();
@@ -117,23 +124,23 @@ describe('network images drawn ahead', () => {
 
   it('keeps the rules and the script from closing the elements they stand in, whatever an address holds', async () => {
     const drawing = await freshModule(true);
-    drawing.drawsImageAhead('https://covers.example.org/</script></style><b>.jpg');
-    const { css, script } = drawing.networkImageDeclarationsDrawnAhead();
+    drawing.notePrerenderedImage('https://covers.example.org/</script></style><b>.jpg');
+    const { css, script } = drawing.prerenderedImageDeclarations();
     expect(script).not.toContain('</');
     expect(css).not.toContain('</');
-    expect(css).toContain('[data-drawn-image="https://covers.example.org/\\3c /script>\\3c /style>\\3c b>.jpg"]');
+    expect(css).toContain('[data-prerendered-image="https://covers.example.org/\\3c /script>\\3c /style>\\3c b>.jpg"]');
   });
 
   it("hands the page's load of an address over once, and a later look finds nothing", async () => {
-    const { loadDrawnAhead, takeLoadDrawnAhead } = await freshModule(false);
-    expect(loadDrawnAhead(cover)).toBeUndefined();
+    const { prerenderedLoad, takePrerenderedLoad } = await freshModule(false);
+    expect(prerenderedLoad(cover)).toBeUndefined();
     const load = { status: 'failed' as const, settled: Promise.resolve() };
-    globalThis.__QUORVEL_IMAGES_DRAWN_AHEAD__ = { loads: { [cover]: load }, settled: Promise.resolve() };
-    expect(loadDrawnAhead(cover)).toBe(load);
-    expect(loadDrawnAhead(cover)).toBe(load);
-    expect(loadDrawnAhead('toString')).toBeUndefined();
-    expect(takeLoadDrawnAhead(cover)).toBe(load);
-    expect(takeLoadDrawnAhead(cover)).toBeUndefined();
-    expect(loadDrawnAhead(cover)).toBeUndefined();
+    globalThis.__QUORVEL_PRERENDERED_IMAGES__ = { loads: { [cover]: load }, settled: Promise.resolve() };
+    expect(prerenderedLoad(cover)).toBe(load);
+    expect(prerenderedLoad(cover)).toBe(load);
+    expect(prerenderedLoad('toString')).toBeUndefined();
+    expect(takePrerenderedLoad(cover)).toBe(load);
+    expect(takePrerenderedLoad(cover)).toBeUndefined();
+    expect(prerenderedLoad(cover)).toBeUndefined();
   });
 });
