@@ -4,6 +4,14 @@
  * page is pre-rendered in, and the font faces and network images the pre-render used, for the
  * page's own `<head>`. An app that never pre-renders needs nothing here.
  */
-export { isHydrating, PrerenderDirection, type PrerenderDirectionProps, useHydrating } from './platform/hydration';
-export { type FaceDeclarations, prerenderedFaceDeclarations } from './platform/fonts/prerenderedFaces';
-export { type NetworkImageDeclarations, prerenderedImageDeclarations } from './platform/image/prerenderedImages';
+export {
+  isHydrating,
+  PrerenderDirection,
+  type PrerenderDirectionProps,
+  useHydrating,
+} from './platform/foundation/hydration';
+export { type FaceDeclarations, prerenderedFaceDeclarations } from './platform/foundation/fonts/prerenderedFaces';
+export {
+  type NetworkImageDeclarations,
+  prerenderedImageDeclarations,
+} from './platform/widgets/image/prerenderedImages';

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import { argb } from '../platform/color';
-import { IconButton } from '../platform/iconButton/IconButton';
-import type { SnackbarAction } from '../platform/messages/messageStore';
-import { messagesOf, type PageContext, popPage } from '../platform/page/pageContext';
-import { showModalBottomSheet } from '../platform/sheet/showModalBottomSheet';
+import { argb } from '../platform/foundation/color';
+import { IconButton } from '../platform/widgets/iconButton/IconButton';
+import type { SnackbarAction } from '../platform/host/messages/messageStore';
+import { messagesOf, type PageContext, popPage } from '../platform/host/page/pageContext';
+import { showModalBottomSheet } from '../platform/host/sheet/showModalBottomSheet';
 import { alertTexts, ErrorBannerContent, ErrorSheetBody, ServiceErrorMessage } from './alertSurfaces';
 
 /** The toolkit's standard blue, which tints the banner's surface. */

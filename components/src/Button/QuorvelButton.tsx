@@ -5,11 +5,11 @@ import { ColorHelper } from '../Core/Color';
 import { BorderMaterialState, ColorMaterialState, TextStyleMaterialState } from '../Core/MaterialStateProperty';
 import { mapSlots, sameInEverySlot, type StateSlots } from '../Core/stateSlots';
 import { TypographyHelper } from '../Core/Typography';
-import { type Argb, argb } from '../platform/color';
-import { always } from '../platform/interaction/states';
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { TextButton } from '../platform/button/TextButton';
-import type { OutlinedShape } from '../platform/shape';
+import { type Argb, argb } from '../platform/foundation/color';
+import { always } from '../platform/foundation/interaction/states';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import { TextButton } from '../platform/widgets/button/TextButton';
+import type { OutlinedShape } from '../platform/foundation/shape';
 import { ButtonPriority } from './ButtonPriority';
 import {
   buttonCornerRadius,

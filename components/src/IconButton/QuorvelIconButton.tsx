@@ -4,11 +4,11 @@ import { ButtonPriority } from '../Button/ButtonPriority';
 import { ColorHelper } from '../Core/Color';
 import { BorderMaterialState, ColorMaterialState } from '../Core/MaterialStateProperty';
 import { mapSlots, sameInEverySlot, type StateSlots } from '../Core/stateSlots';
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { type Argb, argb } from '../platform/color';
-import { fluentIconName } from '../platform/icons/FluentIcon';
-import { always } from '../platform/interaction/states';
-import type { OutlinedShape } from '../platform/shape';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import { type Argb, argb } from '../platform/foundation/color';
+import { fluentIconName } from '../platform/widgets/icons/FluentIcon';
+import { always } from '../platform/foundation/interaction/states';
+import type { OutlinedShape } from '../platform/foundation/shape';
 import { IconButtonType } from './IconButtonType';
 import { type IconButtonTable, iconButtonOutlineWidth, iconButtonSizes, iconButtonTables } from './styles';
 

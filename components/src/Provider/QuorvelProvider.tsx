@@ -2,8 +2,8 @@ import { type ReactNode, useContext, useState } from 'react';
 import { Platform } from 'react-native';
 import { type Metrics, SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRootHost } from '../platform/appRoot/AppRoot';
-import { registerPlatformPluginsOnce } from '../platform/plugins/startup';
+import { AppRootHost } from '../platform/host/appRoot/AppRoot';
+import { registerPlatformPluginsOnce } from '../platform/foundation/plugins/startup';
 
 export interface QuorvelProviderProps {
   /** The app: Expo Router's root `<Stack />`, a `NavigationContainer`, or the library's `PageStack`. */
