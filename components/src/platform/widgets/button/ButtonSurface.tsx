@@ -27,6 +27,27 @@ export interface ButtonLayout {
   readonly iconGap: number;
 }
 
+/** A button's measures as the theme gives them: the same room at both ends. */
+export interface ButtonMeasures {
+  readonly paddingHorizontal: number;
+  readonly minWidth: number;
+  readonly minHeight: number;
+  readonly tapTargetHeight: number;
+}
+
+/** The layout of a button whose padding is the same at both ends. */
+export function layoutFrom(measures: ButtonMeasures, iconGap: number): ButtonLayout {
+  const { paddingHorizontal, minWidth, minHeight, tapTargetHeight } = measures;
+  return {
+    paddingStart: paddingHorizontal,
+    paddingEnd: paddingHorizontal,
+    minWidth,
+    minHeight,
+    tapTargetHeight,
+    iconGap,
+  };
+}
+
 /** What every toolkit button takes from its user. */
 export interface ToolkitButtonProps {
   /** The label: a string is set as plain text; text inside inherits the label style and colour. */

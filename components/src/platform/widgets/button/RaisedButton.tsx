@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { platformTheme } from '../theme';
-import { ButtonSurface, type ButtonLayout, type ToolkitButtonProps } from './ButtonSurface';
+import { ButtonSurface, type ButtonLayout, layoutFrom, type ToolkitButtonProps } from './ButtonSurface';
 import { type RaisedButtonStyle, resolveRaisedButtonLook } from './raisedButtonDefaults';
 
 export interface RaisedButtonProps extends ToolkitButtonProps {
@@ -13,14 +13,7 @@ export interface RaisedButtonProps extends ToolkitButtonProps {
 
 const theme = platformTheme.raisedButton;
 
-const layout: ButtonLayout = {
-  paddingStart: theme.paddingHorizontal,
-  paddingEnd: theme.paddingHorizontal,
-  minWidth: theme.minWidth,
-  minHeight: theme.minHeight,
-  tapTargetHeight: theme.tapTargetHeight,
-  iconGap: theme.iconGap,
-};
+const layout = layoutFrom(theme, theme.iconGap);
 const layoutWithIcon: ButtonLayout = { ...layout, paddingStart: theme.paddingStartWithIcon };
 
 /**

@@ -1,5 +1,5 @@
 import { platformTheme } from '../theme';
-import { ButtonSurface, type ButtonLayout, type ToolkitButtonProps } from './ButtonSurface';
+import { ButtonSurface, layoutFrom, type ToolkitButtonProps } from './ButtonSurface';
 import { resolveTextButtonLook, type TextButtonStyle } from './textButtonDefaults';
 
 export interface TextButtonProps extends ToolkitButtonProps {
@@ -9,14 +9,7 @@ export interface TextButtonProps extends ToolkitButtonProps {
 
 const theme = platformTheme.textButton;
 
-const layout: ButtonLayout = {
-  paddingStart: theme.paddingHorizontal,
-  paddingEnd: theme.paddingHorizontal,
-  minWidth: theme.minWidth,
-  minHeight: theme.minHeight,
-  tapTargetHeight: theme.tapTargetHeight,
-  iconGap: 8,
-};
+const layout = layoutFrom(theme, 8);
 
 /** The toolkit's flat text button: a label with a highlight, no fill and no shadow. */
 export function TextButton({ buttonStyle = {}, ...button }: TextButtonProps) {
