@@ -12,6 +12,7 @@ const shared = {
     '^@quorvel/components/internals$': '<rootDir>/components/src/internals.ts',
     '^@quorvel/components/toolkit$': '<rootDir>/components/src/toolkit.ts',
     '^@quorvel/components/page-stack$': '<rootDir>/components/src/pageStack.ts',
+    '^@quorvel/components/prerender$': '<rootDir>/components/src/prerender.ts',
   },
 };
 

@@ -4,7 +4,7 @@ import { format } from 'node:util';
 
 import { configure } from '@testing-library/react-native';
 
-import { resetFontLoaderForTests } from './components/src/platform/fonts/fontLoader';
+import { resetFontLoaderForTests } from './components/src/platform/foundation/fonts/fontLoader';
 
 // `findBy*` waits as long as a first, cold render can take on a loaded machine.
 configure({ asyncUtilTimeout: 20_000 });

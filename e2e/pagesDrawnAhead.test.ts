@@ -73,7 +73,7 @@ test.describe('with scripts off', () => {
   });
 });
 
-/** The query that opens a page right to left, or none: the pages are drawn ahead both ways. */
+/** The query that opens a page right to left, or none: the pages are pre-rendered both ways. */
 const directions = [
   { name: 'left to right', query: '', dir: 'ltr' },
   { name: 'right to left', query: '?dir=rtl', dir: 'rtl' },
@@ -142,7 +142,7 @@ async function pageWithoutScripts(browser: Browser, baseURL: string | undefined,
 }
 
 // The tab screens lay their pages and the fixed bar's tabs out by the window's width, which the
-// export cannot know: drawn ahead for a phone, they must still fit a wider window as they arrive.
+// export cannot know: pre-rendered for a phone, they must still fit a wider window as they arrive.
 for (const width of [412, 1280]) {
   for (const path of ['/tabBarView', '/tabBarListView']) {
     test(`${path} at ${width} wide arrives drawn as the app then draws it`, async ({ page, browser, baseURL }) => {
@@ -237,7 +237,7 @@ test.describe('a browser set to Arabic', () => {
 
 for (const { name, query } of directions) {
   test(`the text field's outline is drawn before the script, ${name}`, async ({ page }) => {
-    // The script is held for the whole test: what shows is the page as drawn ahead.
+    // The script is held for the whole test: what shows is the page as pre-rendered.
     await holdMainScript(page);
     await page.goto(`/textfield${query}`, { waitUntil: 'commit' });
     await page.evaluate(() => document.fonts.ready);

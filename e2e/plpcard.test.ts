@@ -179,7 +179,7 @@ test.describe('with the network off', () => {
   });
 });
 
-// Loaded at its own address the page arrives drawn ahead, before its script knows which picture each
+// Loaded at its own address the page arrives pre-rendered, before its script knows which picture each
 // card ends with: from its first frame on it has the layout of that picture, and it never moves.
 const directLoads = [
   { width: 320, height: 915 },

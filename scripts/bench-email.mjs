@@ -28,10 +28,10 @@ const pasteRuns = option('--paste-runs', 3);
 // search they use, so no React Native is needed to run them.
 const modules = {
   'emailCheck.mjs': ['showcase/src/Core/emailCheck.ts', { '@quorvel/components': './SearchPattern.mjs' }],
-  'SearchPattern.mjs': ['components/src/platform/textfield/pattern/SearchPattern.ts', {}],
-  'automaton.mjs': ['components/src/platform/textfield/pattern/automaton.ts', {}],
-  'patternSyntax.mjs': ['components/src/platform/textfield/pattern/patternSyntax.ts', {}],
-  'inputFilter.mjs': ['components/src/platform/textfield/inputFilter.ts', {}],
+  'SearchPattern.mjs': ['components/src/platform/widgets/textfield/pattern/SearchPattern.ts', {}],
+  'automaton.mjs': ['components/src/platform/widgets/textfield/pattern/automaton.ts', {}],
+  'patternSyntax.mjs': ['components/src/platform/widgets/textfield/pattern/patternSyntax.ts', {}],
+  'inputFilter.mjs': ['components/src/platform/widgets/textfield/inputFilter.ts', {}],
 };
 const out = mkdtempSync(join(tmpdir(), 'bench-email-'));
 for (const [target, [source, renames]] of Object.entries(modules)) {

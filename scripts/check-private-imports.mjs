@@ -75,7 +75,12 @@ const specifiersOf = (text) =>
     ([, specifier]) => specifier,
   );
 
-const publicEntries = new Set(['@quorvel/components', '@quorvel/components/toolkit', '@quorvel/components/page-stack']);
+const publicEntries = new Set([
+  '@quorvel/components',
+  '@quorvel/components/toolkit',
+  '@quorvel/components/page-stack',
+  '@quorvel/components/prerender',
+]);
 const testEntries = new Set([...publicEntries, '@quorvel/components/internals']);
 
 /** Why a showcase file may not import `specifier`, or undefined when it may. */
@@ -105,7 +110,7 @@ if (showcaseProblems.length > 0) {
 // An Expo Router app has no React Navigation packages of its own beyond the core, which its bundler
 // swaps for the router's: the entries it imports must not reach the native stack.
 const navigatorOnly = /^@react-navigation\/(?:native|native-stack|elements)(?:\/|$)/;
-const routerSafeEntries = ['index.ts', 'toolkit.ts'];
+const routerSafeEntries = ['index.ts', 'toolkit.ts', 'prerender.ts'];
 const platformSuffixes = ['', '.web', '.native', '.ios', '.android'];
 
 /** The library files a source file imports by relative path, each platform's variant included. */

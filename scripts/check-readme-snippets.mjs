@@ -94,6 +94,7 @@ const entries = [
   { file: 'index.ts', specifier: '@quorvel/components' },
   { file: 'toolkit.ts', specifier: '@quorvel/components/toolkit' },
   { file: 'pageStack.ts', specifier: '@quorvel/components/page-stack' },
+  { file: 'prerender.ts', specifier: '@quorvel/components/prerender' },
 ];
 const undocumented = entries.flatMap(({ file, specifier }) => {
   const imported = importedFrom(specifier);

@@ -115,7 +115,7 @@ function escapeHtml(text) {
 const shownOnceSettled =
   '<script>(() => { const root = document.documentElement; const show = () => { root.style.visibility = ""; };' +
   ' root.style.visibility = "hidden"; setTimeout(show, 3000);' +
-  ' Promise.all([...[...document.fonts].map((face) => face.load()), globalThis.__QUORVEL_IMAGES_DRAWN_AHEAD__?.settled])' +
+  ' Promise.all([...[...document.fonts].map((face) => face.load()), globalThis.__QUORVEL_PRERENDERED_IMAGES__?.settled])' +
   '.then(show, show); })();</script>';
 
 /** Where a page keeps its right-to-left frame until it shows it. */

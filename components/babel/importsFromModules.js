@@ -9,7 +9,7 @@ const { dirname, join, resolve } = require('node:path');
 
 const packageRoot = dirname(require.resolve('../package.json'));
 const manifest = require('../package.json');
-const entries = ['.', './toolkit', './page-stack'];
+const entries = ['.', './toolkit', './page-stack', './prerender'];
 
 /** The file an entry resolves to under the first of `conditions` that it names, else its default. */
 function entryFile(entry, conditions) {

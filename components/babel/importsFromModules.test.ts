@@ -29,18 +29,18 @@ describe('importsFromModules', () => {
     [
       'a name of the toolkit comes from its module',
       "import { RaisedButton } from '@quorvel/components/toolkit';",
-      [`import { RaisedButton } from "${join(sources, 'platform/button/RaisedButton')}";`],
+      [`import { RaisedButton } from "${join(sources, 'platform/widgets/button/RaisedButton')}";`],
     ],
     [
       'the page stack comes from its module',
       "import { PageStack } from '@quorvel/components/page-stack';",
-      [`import { PageStack } from "${join(sources, 'platform/page/PageStack')}";`],
+      [`import { PageStack } from "${join(sources, 'platform/host/page/PageStack')}";`],
     ],
     [
       'each name of one import goes to its own module, keeping its local name',
       "import { argb, QuorvelButton as Button } from '@quorvel/components';",
       [
-        `import { argb } from "${join(sources, 'platform/color')}";`,
+        `import { argb } from "${join(sources, 'platform/foundation/color')}";`,
         `import { QuorvelButton as Button } from "${join(sources, 'Button/QuorvelButton')}";`,
       ],
     ],
@@ -48,14 +48,14 @@ describe('importsFromModules', () => {
       'a type stays a type, whichever way it is written',
       "import type { Argb } from '@quorvel/components'; import { type PageDefinition } from '@quorvel/components/toolkit';",
       [
-        `import type { Argb } from "${join(sources, 'platform/color')}";`,
-        `import { type PageDefinition } from "${join(sources, 'platform/page/pageContext')}";`,
+        `import type { Argb } from "${join(sources, 'platform/foundation/color')}";`,
+        `import { type PageDefinition } from "${join(sources, 'platform/host/page/pageContext')}";`,
       ],
     ],
     [
       'a name the entry re-exports as a type only is imported as a type',
       "import { UrbanistWeight } from '@quorvel/components';",
-      [`import { type UrbanistWeight } from "${join(sources, 'platform/fonts/urbanistFaces')}";`],
+      [`import { type UrbanistWeight } from "${join(sources, 'platform/foundation/fonts/urbanistFaces')}";`],
     ],
     [
       'a namespace import keeps the entry',
@@ -96,6 +96,7 @@ describe('importsFromModules', () => {
         'src/index.ts',
         'src/toolkit.ts',
         'src/pageStack.ts',
+        'src/prerender.ts',
       ]) {
         cpSync(join(library, file), join(root, file));
       }

@@ -11,22 +11,22 @@ export { QuorvelProvider, type QuorvelProviderProps } from './Provider/QuorvelPr
 // Tokens
 export { membersOf, nameOf } from './Core/enumMembers';
 export { ColorHelper, palette, QuorvelColor } from './Core/Color';
-export { type Argb, argb, type ArgbBits, toPlatformColor, withOpacity } from './platform/color';
+export { type Argb, argb, type ArgbBits, toPlatformColor, withOpacity } from './platform/foundation/color';
 export { ElevationCase, ElevationHelper } from './Core/Elevation';
-export { type Shadow, toBoxShadow } from './platform/shadow';
+export { type Shadow, toBoxShadow } from './platform/foundation/shadow';
 export { RadiusCase, RadiusHelper, radii } from './Core/Radius';
 export { Spacing, SpacingHelper, spacings } from './Core/Spacing';
 export { type ScaleStep, Typography, TypographyHelper, typographyScale, UrbanistFont } from './Core/Typography';
-export type { UrbanistWeight } from './platform/fonts/urbanistFaces';
+export type { UrbanistWeight } from './platform/foundation/fonts/urbanistFaces';
 export { BorderMaterialState, ColorMaterialState, TextStyleMaterialState } from './Core/MaterialStateProperty';
 export type { StateSlots } from './Core/stateSlots';
-export type { InteractionState, InteractionStates, StateDependent } from './platform/interaction/states';
-export type { BorderSide, OutlinedShape } from './platform/shape';
+export type { InteractionState, InteractionStates, StateDependent } from './platform/foundation/interaction/states';
+export type { BorderSide, OutlinedShape } from './platform/foundation/shape';
 
 // Pages: the caller's place, the navigation helper and what it pushes
 export { Navigation } from './Navigation/Navigation';
-export { type PageContext, popPage, pushPage, usePageContext } from './platform/page/pageContext';
-export { type PageRoute, type PageRouteSettings, standardPageRoute } from './platform/page/pageRoute';
+export { type PageContext, popPage, pushPage, usePageContext } from './platform/host/page/pageContext';
+export { type PageRoute, type PageRouteSettings, standardPageRoute } from './platform/host/page/pageRoute';
 
 // Text
 export { QuorvelText, type QuorvelTextAlignment, type QuorvelTextProps } from './Text/QuorvelText';
@@ -40,7 +40,7 @@ export { QuorvelButton, type QuorvelButtonProps } from './Button/QuorvelButton';
 export { QuorvelChips, type QuorvelChipsProps } from './Chips/QuorvelChips';
 export { IconButtonType } from './IconButton/IconButtonType';
 export { QuorvelIconButton, type QuorvelIconButtonProps } from './IconButton/QuorvelIconButton';
-export { FluentGlyph } from './platform/icons/FluentIcon';
+export { FluentGlyph } from './platform/widgets/icons/FluentIcon';
 
 // Loading indicator and product listing card
 export { QuorvelLoadingIndicator, type QuorvelLoadingIndicatorProps } from './LoadingIndicator/QuorvelLoadingIndicator';
@@ -50,18 +50,18 @@ export { MasterPLPCard, type MasterPLPCardProps } from './PLP/MasterPLP';
 export { QuorvelTab, type QuorvelTabProps } from './TabBar/QuorvelTab';
 export { QuorvelTabBar, type QuorvelTabBarProps } from './TabBar/QuorvelTabBar';
 export { QuorvelTabView, type QuorvelTabViewProps } from './TabBar/QuorvelTabView';
-export type { TabIndicator } from './platform/tabs/TabBar';
-export { DefaultTabController, type DefaultTabControllerProps } from './platform/tabs/TabController';
+export type { TabIndicator } from './platform/widgets/tabs/TabBar';
+export { DefaultTabController, type DefaultTabControllerProps } from './platform/widgets/tabs/TabController';
 export { QuorvelTextField, type QuorvelTextFieldProps } from './Textfield/QuorvelTextField';
-export { Form, type FormProps } from './platform/form/Form';
-export { type FormKey, useFormKey } from './platform/form/formKey';
-export type { FieldValidator } from './platform/form/useFormField';
-export { allowOnly, type InputFilter, type TextEditingValue } from './platform/textfield/inputFilter';
-export { SearchPattern } from './platform/textfield/pattern/SearchPattern';
+export { Form, type FormProps } from './platform/widgets/form/Form';
+export { type FormKey, useFormKey } from './platform/widgets/form/formKey';
+export type { FieldValidator } from './platform/widgets/form/useFormField';
+export { allowOnly, type InputFilter, type TextEditingValue } from './platform/widgets/textfield/inputFilter';
+export { SearchPattern } from './platform/widgets/textfield/pattern/SearchPattern';
 
 // Bottom sheet blocks, and the banner, snackbar and sheet presenters
 export { Alert } from './Bottomsheet/Bottomsheets';
 export { HeaderBottomSheet, type HeaderBottomSheetProps } from './Bottomsheet/HeadeBottomSheet';
 export { MasterBottomSheet, type MasterBottomSheetProps } from './Bottomsheet/MasterBottomSheet';
 export { MasterContentBottomSheet, type MasterContentBottomSheetProps } from './Bottomsheet/MasterContentBottomSheet';
-export type { SnackbarAction } from './platform/messages/messageStore';
+export type { SnackbarAction } from './platform/host/messages/messageStore';

@@ -4,4 +4,4 @@
  * React Navigation set-up imports the toolkit without needing `@react-navigation/native` or
  * `@react-navigation/native-stack` installed.
  */
-export { PageStack, type PageStackProps } from './platform/page/PageStack';
+export { PageStack, type PageStackProps } from './platform/host/page/PageStack';

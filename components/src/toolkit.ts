@@ -5,48 +5,40 @@
  * `@quorvel/components/page-stack`, so that nothing here needs React Navigation's native packages.
  */
 // Pages
-export { type PageDefinition, type PageParams } from './platform/page/pageContext';
-export { Page, type PageProps } from './platform/page/Page';
-export { AppBar, type AppBarProps } from './platform/page/AppBar';
+export { type PageDefinition, type PageParams } from './platform/host/page/pageContext';
+export { Page, type PageProps } from './platform/host/page/Page';
+export { AppBar, type AppBarProps } from './platform/widgets/appBar/AppBar';
 
 // Buttons
-export type { ButtonStyle, Size } from './platform/button/buttonStyle';
-export { RaisedButton, type RaisedButtonProps } from './platform/button/RaisedButton';
+export type { ButtonStyle, Size } from './platform/widgets/button/buttonStyle';
+export { RaisedButton, type RaisedButtonProps } from './platform/widgets/button/RaisedButton';
 export {
   raisedButtonStyleFrom,
   type RaisedButtonStyle,
   type RaisedButtonStyleOptions,
-} from './platform/button/raisedButtonDefaults';
-export { TextButton, type TextButtonProps } from './platform/button/TextButton';
-export type { TextButtonStyle } from './platform/button/textButtonDefaults';
-export { IconButton, type IconButtonProps } from './platform/iconButton/IconButton';
-export type { ToolkitGlyph } from './platform/icons/ToolkitIcon';
+} from './platform/widgets/button/raisedButtonDefaults';
+export { TextButton, type TextButtonProps } from './platform/widgets/button/TextButton';
+export type { TextButtonStyle } from './platform/widgets/button/textButtonDefaults';
+export { IconButton, type IconButtonProps } from './platform/widgets/iconButton/IconButton';
+export type { ToolkitGlyph } from './platform/widgets/icons/ToolkitIcon';
 
 // Text and icons
-export { DefaultTextStyle, type DefaultTextStyleProps } from './platform/text/DefaultTextStyle';
-export { PlainText } from './platform/text/PlainText';
-export { FluentIcon, type FluentIconProps } from './platform/icons/FluentIcon';
+export { DefaultTextStyle, type DefaultTextStyleProps } from './platform/widgets/text/DefaultTextStyle';
+export { PlainText } from './platform/widgets/text/PlainText';
+export { FluentIcon, type FluentIconProps } from './platform/widgets/icons/FluentIcon';
 
 // Start-up, for an app that registers the platform's plug-ins before its root (the provider does
 // it otherwise)
-export type { PlatformPlugin } from './platform/plugins/platformPlugin';
-export { registerPlatformPlugins } from './platform/plugins/startup';
+export type { PlatformPlugin } from './platform/foundation/plugins/platformPlugin';
+export { registerPlatformPlugins } from './platform/foundation/plugins/startup';
 
 // Interaction states, lists, shapes, theme, and the marks that keep samples and raised surfaces
 // visible in forced colours
-export { always } from './platform/interaction/states';
-export { type InteractionTracking, useInteractionStates } from './platform/interaction/useInteractionStates';
-export { scrollRegion, type ScrollRegionProps } from './platform/list/scrollRegion';
-export { shapeStyle } from './platform/shape';
-export { platformTheme } from './platform/theme';
-export { colorSample } from './platform/forcedColors/colorSample';
-export { elevatedSurface } from './platform/forcedColors/elevatedSurface';
-export { lengthSample } from './platform/forcedColors/lengthSample';
-
-// Pages drawn ahead on the web: whether this start takes over such a page, the font faces and the
-// network images the drawing used, for the page's own <head>, whether a render hydrates such a
-// page, and the direction a page is drawn in
-export { takesOverDrawnPage, useHydratingDrawnPage } from './platform/appRoot/firstFrame';
-export { DrawnPageDirection, type DrawnPageDirectionProps } from './platform/appRoot/DrawnPageDirection';
-export { type FaceDeclarations, faceDeclarationsDrawnAhead } from './platform/fonts/facesDrawnAhead';
-export { type NetworkImageDeclarations, networkImageDeclarationsDrawnAhead } from './platform/image/imagesDrawnAhead';
+export { always } from './platform/foundation/interaction/states';
+export { type InteractionTracking, useInteractionStates } from './platform/foundation/interaction/useInteractionStates';
+export { scrollRegion, type ScrollRegionProps } from './platform/foundation/list/scrollRegion';
+export { shapeStyle } from './platform/foundation/shape';
+export { platformTheme } from './platform/widgets/theme';
+export { colorSample } from './platform/foundation/forcedColors/colorSample';
+export { elevatedSurface } from './platform/foundation/forcedColors/elevatedSurface';
+export { lengthSample } from './platform/foundation/forcedColors/lengthSample';

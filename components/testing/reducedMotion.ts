@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { reducedMotionStore } from '../src/platform/animation/reducedMotion';
+import { reducedMotionStore } from '../src/platform/foundation/animation/reducedMotion';
 
 // The phone's "reduce motion" setting. A test installs it with
 // `jest.mock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo', () => jest.requireActual('../../testing/reducedMotion').systemMotionSetting);`.

@@ -1,6 +1,6 @@
 import { QuorvelProvider } from '@quorvel/components';
 import { PageStack } from '@quorvel/components/page-stack';
-import { takesOverDrawnPage } from '@quorvel/components/toolkit';
+import { isHydrating } from '@quorvel/components/prerender';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
 
@@ -20,7 +20,7 @@ export const appTitle = 'Quorvel showcase';
  * sliced already.
  */
 function useDrawnInSlices(): boolean {
-  const [drawn, setDrawn] = useState(takesOverDrawnPage);
+  const [drawn, setDrawn] = useState(isHydrating);
   useLayoutEffect(() => startTransition(() => setDrawn(true)), []);
   return drawn;
 }

@@ -1,7 +1,7 @@
 import { pageDirection } from './pageDirection';
 
 /**
- * Sets the document's direction before the app is drawn, from the address. A page drawn ahead has
+ * Sets the document's direction before the app is drawn, from the address. a pre-rendered page has
  * set it already, in its head (scripts/prerender-pages.mjs), to the same.
  */
 export function applyPageDirection(): void {

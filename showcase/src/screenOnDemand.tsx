@@ -1,4 +1,4 @@
-import { useHydratingDrawnPage } from '@quorvel/components/toolkit';
+import { useHydrating } from '@quorvel/components/prerender';
 import {
   type ComponentType,
   createContext,
@@ -32,7 +32,7 @@ const untilDrawnAfresh = new Promise<never>(() => {});
 /**
  * Counts the screens that failed while React hydrated their page. A change of the count reaches
  * every page React has not hydrated yet, which React then draws afresh instead, without comparing
- * them with what was drawn ahead.
+ * them with what was pre-rendered.
  */
 const freshDraws = {
   count: 0,
@@ -131,11 +131,11 @@ export function screenOnDemand(
 
   /** One try at drawing the screen; it reads the fetch and nothing else. */
   function Attempt({ onRetry }: { readonly onRetry: () => void }) {
-    const hydrating = useHydratingDrawnPage();
+    const hydrating = useHydrating();
     const current = outcome ?? (drawWaits ? undefined : atHand()) ?? taken(use(fetchForDraw()));
     if ('code' in current) return <current.code />;
-    // The page drawn ahead shows the screen, which a page saying it failed would not match: the
-    // drawn page stays while React hydrates, and the app's take-over has this one drawn afresh.
+    // the pre-rendered page shows the screen, which a page saying it failed would not match: the
+    // drawn page stays while React hydrates, and the app's hand-over has this one drawn afresh.
     if (hydrating) {
       // Outside the render, once: a render only reads.
       queueMicrotask(freshDraws.ask);

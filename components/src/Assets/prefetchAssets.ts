@@ -1,8 +1,8 @@
-import { prefetchFace } from '../platform/fonts/fontLoader';
-import { urbanistFaces } from '../platform/fonts/urbanistFaces';
-import { fluentFilledFace } from '../platform/icons/FluentIcon';
-import { toolkitFace } from '../platform/icons/ToolkitIcon';
-import { prefetchAsset } from '../platform/image/prefetchAsset';
+import { prefetchFace } from '../platform/foundation/fonts/fontLoader';
+import { urbanistFaces } from '../platform/foundation/fonts/urbanistFaces';
+import { fluentFilledFace } from '../platform/widgets/icons/FluentIcon';
+import { toolkitFace } from '../platform/widgets/icons/ToolkitIcon';
+import { prefetchAsset } from '../platform/widgets/image/prefetchAsset';
 import { plpFallbackCover } from '../PLP/plpFallbackCover';
 
 /**

@@ -3,11 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { platformScreen as on } from '../../testing/platformScreen';
 import { Navigation } from '../Navigation/Navigation';
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { Page } from '../platform/page/Page';
-import { usePageContext } from '../platform/page/pageContext';
-import { PageStack } from '../platform/page/PageStack';
-import { PlainText } from '../platform/text/PlainText';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import { Page } from '../platform/host/page/Page';
+import { usePageContext } from '../platform/host/page/pageContext';
+import { PageStack } from '../platform/host/page/PageStack';
+import { PlainText } from '../platform/widgets/text/PlainText';
 import { Alert } from './Bottomsheets';
 
 /** A page pushed over the bottom one, from which the sheet opens. */

@@ -2,11 +2,11 @@ import { render, screen, userEvent, waitFor, waitForElementToBeRemoved } from '@
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { argb } from '../platform/color';
-import { Page } from '../platform/page/Page';
-import { usePageContext } from '../platform/page/pageContext';
-import { PageStack } from '../platform/page/PageStack';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import { argb } from '../platform/foundation/color';
+import { Page } from '../platform/host/page/Page';
+import { usePageContext } from '../platform/host/page/pageContext';
+import { PageStack } from '../platform/host/page/PageStack';
 import { pressSystemBack } from '../../testing/systemBack';
 import { Alert } from './Bottomsheets';
 

@@ -1,15 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import { argb } from '../platform/color';
-import { IconButton } from '../platform/iconButton/IconButton';
-import type { SnackbarAction } from '../platform/messages/messageStore';
-import { messagesOf, type PageContext, popPage } from '../platform/page/pageContext';
-import { showModalBottomSheet } from '../platform/sheet/showModalBottomSheet';
+import { IconButton } from '../platform/widgets/iconButton/IconButton';
+import { platformTheme } from '../platform/widgets/theme';
+import type { SnackbarAction } from '../platform/host/messages/messageStore';
+import { messagesOf, type PageContext, popPage } from '../platform/host/page/pageContext';
+import { showModalBottomSheet } from '../platform/host/sheet/showModalBottomSheet';
 import { alertTexts, ErrorBannerContent, ErrorSheetBody, ServiceErrorMessage } from './alertSurfaces';
 
 /** The toolkit's standard blue, which tints the banner's surface. */
-const bannerTint = argb(0xff2196f3);
+const bannerTint = platformTheme.primary;
 const snackbarMargin = 16;
 const snackbarDurationMs = 3000;
 /** The sheet is never wider than the screen; on a wider one it stops at this. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 
-import { resetFontLoaderForTests } from '../platform/fonts/fontLoader';
+import { resetFontLoaderForTests } from '../platform/foundation/fonts/fontLoader';
 import { HeaderBottomSheet } from './HeadeBottomSheet';
 
 describe('HeaderBottomSheet', () => {

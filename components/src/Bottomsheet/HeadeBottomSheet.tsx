@@ -2,8 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { UrbanistFont } from '../Core/Typography';
-import { argb } from '../platform/color';
-import { IconButton } from '../platform/iconButton/IconButton';
+import { argb } from '../platform/foundation/color';
+import { IconButton } from '../platform/widgets/iconButton/IconButton';
 import { QuorvelText } from '../Text/QuorvelText';
 
 export interface HeaderBottomSheetProps {

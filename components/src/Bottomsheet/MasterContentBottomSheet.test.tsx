@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DefaultTextStyle } from '../platform/text/DefaultTextStyle';
+import { DefaultTextStyle } from '../platform/widgets/text/DefaultTextStyle';
 import { MasterContentBottomSheet } from './MasterContentBottomSheet';
 
 const sheetText = { fontSize: 14, fontWeight: 400, color: 'rgba(0, 0, 0, 0.8667)' } as const;

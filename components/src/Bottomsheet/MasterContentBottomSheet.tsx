@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { TypographyHelper, UrbanistFont } from '../Core/Typography';
-import { PlainText } from '../platform/text/PlainText';
+import { PlainText } from '../platform/widgets/text/PlainText';
 
 export interface MasterContentBottomSheetProps {
   /** Shown first, at the size the image view sets itself. */

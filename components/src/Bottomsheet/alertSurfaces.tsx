@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UrbanistFont } from '../Core/Typography';
-import { argb } from '../platform/color';
+import { argb } from '../platform/foundation/color';
 import { QuorvelText } from '../Text/QuorvelText';
 import { HeaderBottomSheet } from './HeadeBottomSheet';
 import { MasterBottomSheet } from './MasterBottomSheet';

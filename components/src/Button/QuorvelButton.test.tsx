@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UrbanistFont } from '../Core/Typography';
-import { argb } from '../platform/color';
-import { PlainText } from '../platform/text/PlainText';
+import { argb } from '../platform/foundation/color';
+import { PlainText } from '../platform/widgets/text/PlainText';
 import { QuorvelText } from '../Text/QuorvelText';
 import { ButtonPriority } from './ButtonPriority';
 import { QuorvelButton } from './QuorvelButton';

@@ -3,13 +3,14 @@ import type { TextStyle } from 'react-native';
 
 import { ColorHelper } from '../Core/Color';
 import { BorderMaterialState, ColorMaterialState, TextStyleMaterialState } from '../Core/MaterialStateProperty';
+import { colorState, transparent } from '../Core/slotResolvers';
 import { mapSlots, sameInEverySlot, type StateSlots } from '../Core/stateSlots';
 import { TypographyHelper } from '../Core/Typography';
-import { type Argb, argb } from '../platform/color';
-import { always } from '../platform/interaction/states';
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { TextButton } from '../platform/button/TextButton';
-import type { OutlinedShape } from '../platform/shape';
+import type { Argb } from '../platform/foundation/color';
+import { always } from '../platform/foundation/interaction/states';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import { TextButton } from '../platform/widgets/button/TextButton';
+import type { OutlinedShape } from '../platform/foundation/shape';
 import { ButtonPriority } from './ButtonPriority';
 import {
   buttonCornerRadius,
@@ -57,11 +58,8 @@ interface Helpers {
   readonly typographyHelper: TypographyHelper;
 }
 
-const transparent = argb(0x00000000);
 const squareCorners: OutlinedShape = { kind: 'roundedRectangle', radius: 0 };
 
-const colorState = (colors: StateSlots<Argb>) =>
-  ColorMaterialState.colorState(colors.normal, colors.disabled, colors.focused, colors.hovered, colors.pressed);
 const textStyleState = (styles: StateSlots<TextStyle>) =>
   TextStyleMaterialState.textStyleState(styles.normal, styles.disabled, styles.focused, styles.hovered, styles.pressed);
 const border = (shapes: StateSlots<OutlinedShape>) =>

@@ -19,6 +19,15 @@ export interface TextButtonTable {
 
 const { white, neutral50, neutral150, neutral200, neutral600, neutral700, brand500, brand600, brand700 } = QuorvelColor;
 
+/** The dark label of the secondary and tertiary priorities, lighter when focused or pressed. */
+const quietForeground = {
+  normal: neutral700,
+  disabled: neutral200,
+  focused: neutral600,
+  hovered: neutral700,
+  pressed: neutral600,
+} as const;
+
 export const primaryButton = {
   background: { normal: brand500, disabled: neutral200, focused: brand500, hovered: brand700, pressed: brand600 },
   foreground: { normal: white, disabled: white, focused: white, hovered: white, pressed: white },
@@ -26,25 +35,13 @@ export const primaryButton = {
 
 export const secondaryButton = {
   background: { normal: white, disabled: neutral50, focused: white, hovered: white, pressed: neutral50 },
-  foreground: {
-    normal: neutral700,
-    disabled: neutral200,
-    focused: neutral600,
-    hovered: neutral700,
-    pressed: neutral600,
-  },
+  foreground: quietForeground,
   outline: { normal: neutral150, disabled: neutral50, focused: neutral150, hovered: neutral700, pressed: neutral600 },
 } as const satisfies RaisedButtonTable;
 
 export const tertiaryButton = {
   background: { hovered: neutral50, pressed: neutral50 },
-  foreground: {
-    normal: neutral700,
-    disabled: neutral200,
-    focused: neutral600,
-    hovered: neutral700,
-    pressed: neutral600,
-  },
+  foreground: quietForeground,
 } as const satisfies TextButtonTable;
 
 /** Every label is set in this step, in its slot's foreground colour. */

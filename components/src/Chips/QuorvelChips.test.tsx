@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { QuorvelColor } from '../Core/Color';
 import { UrbanistFont } from '../Core/Typography';
-import { argb, toPlatformColor } from '../platform/color';
-import { useIconTheme } from '../platform/icons/IconTheme';
+import { argb, toPlatformColor } from '../platform/foundation/color';
+import { useIconTheme } from '../platform/widgets/icons/IconTheme';
 import { QuorvelText } from '../Text/QuorvelText';
 import { QuorvelChips } from './QuorvelChips';
 

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { raisedButtonStyleFrom } from '../platform/button/raisedButtonDefaults';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import { raisedButtonStyleFrom } from '../platform/widgets/button/raisedButtonDefaults';
 import type { QuorvelTextProps } from '../Text/QuorvelText';
 
 export interface QuorvelChipsProps {

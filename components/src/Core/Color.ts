@@ -1,4 +1,4 @@
-import { type Argb, argb } from '../platform/color';
+import { type Argb, argb } from '../platform/foundation/color';
 
 /** The palette, in its fixed order: white, neutral, yellow, accent, green, red and brand. */
 export enum QuorvelColor {

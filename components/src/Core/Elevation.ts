@@ -1,5 +1,5 @@
-import { argb, withOpacity } from '../platform/color';
-import type { Shadow } from '../platform/shadow';
+import { argb, withOpacity } from '../platform/foundation/color';
+import type { Shadow } from '../platform/foundation/shadow';
 
 /** Elevation levels; each resolves to its own list of shadows. */
 export enum ElevationCase {

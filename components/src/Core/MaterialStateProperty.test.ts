@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { type Argb, argb } from '../platform/color';
-import type { InteractionState } from '../platform/interaction/states';
-import type { OutlinedShape } from '../platform/shape';
+import { type Argb, argb } from '../platform/foundation/color';
+import type { InteractionState } from '../platform/foundation/interaction/states';
+import type { OutlinedShape } from '../platform/foundation/shape';
 import { BorderMaterialState, ColorMaterialState, TextStyleMaterialState } from './MaterialStateProperty';
 
 type Slot = 'normal' | 'disabled' | 'focused' | 'hovered' | 'pressed';

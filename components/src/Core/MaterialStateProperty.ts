@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import type { Argb } from '../platform/color';
-import { firstActiveState, type StateDependent } from '../platform/interaction/states';
-import type { OutlinedShape } from '../platform/shape';
+import type { Argb } from '../platform/foundation/color';
+import { firstActiveState, type StateDependent } from '../platform/foundation/interaction/states';
+import type { OutlinedShape } from '../platform/foundation/shape';
 
 // Each resolver has its own test order; where several states are active at once, the three can
 // pick values of different states for the same control, and that is intended.

@@ -1,4 +1,4 @@
-import { argb } from '../platform/color';
+import { argb } from '../platform/foundation/color';
 import { membersOf, nameOf } from './enumMembers';
 import { TypographyHelper, UrbanistFont } from './Typography';
 

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { type Argb, toPlatformColor } from '../platform/color';
-import { familyWithFallback } from '../platform/fonts/familyWithFallback';
-import { requestFace } from '../platform/fonts/fontLoader';
-import { urbanistFamily, urbanistFaces } from '../platform/fonts/urbanistFaces';
+import { type Argb, toPlatformColor } from '../platform/foundation/color';
+import { familyWithFallback } from '../platform/foundation/fonts/familyWithFallback';
+import { requestFace } from '../platform/foundation/fonts/fontLoader';
+import { urbanistFamily, urbanistFaces } from '../platform/foundation/fonts/urbanistFaces';
 import { typographyScale, type UrbanistFont } from './typographyScale';
 
 // The scale is plain data in its own module, so tools outside the app can read it.

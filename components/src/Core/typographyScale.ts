@@ -1,4 +1,4 @@
-import type { UrbanistWeight } from '../platform/fonts/urbanistFamily';
+import type { UrbanistWeight } from '../platform/foundation/fonts/urbanistFamily';
 
 /** The three weights of the scale. */
 export const Typography = {

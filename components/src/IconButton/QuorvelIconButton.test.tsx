@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ButtonPriority } from '../Button/ButtonPriority';
-import { argb, toPlatformColor } from '../platform/color';
-import { FluentGlyph, FluentIcon } from '../platform/icons/FluentIcon';
-import { useIconTheme } from '../platform/icons/IconTheme';
+import { argb, toPlatformColor } from '../platform/foundation/color';
+import { FluentGlyph, FluentIcon } from '../platform/widgets/icons/FluentIcon';
+import { useIconTheme } from '../platform/widgets/icons/IconTheme';
 import { IconButtonType } from './IconButtonType';
 import { QuorvelIconButton } from './QuorvelIconButton';
 

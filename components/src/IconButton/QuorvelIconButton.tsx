@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 
 import { ButtonPriority } from '../Button/ButtonPriority';
 import { ColorHelper } from '../Core/Color';
-import { BorderMaterialState, ColorMaterialState } from '../Core/MaterialStateProperty';
+import { BorderMaterialState } from '../Core/MaterialStateProperty';
+import { colorState, transparent } from '../Core/slotResolvers';
 import { mapSlots, sameInEverySlot, type StateSlots } from '../Core/stateSlots';
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { type Argb, argb } from '../platform/color';
-import { fluentIconName } from '../platform/icons/FluentIcon';
-import { always } from '../platform/interaction/states';
-import type { OutlinedShape } from '../platform/shape';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import type { Argb } from '../platform/foundation/color';
+import { fluentIconName } from '../platform/widgets/icons/FluentIcon';
+import { always } from '../platform/foundation/interaction/states';
+import type { OutlinedShape } from '../platform/foundation/shape';
 import { IconButtonType } from './IconButtonType';
 import { type IconButtonTable, iconButtonOutlineWidth, iconButtonSizes, iconButtonTables } from './styles';
 
@@ -33,11 +34,6 @@ interface IconButtonConfig {
   readonly label?: string;
   readonly testID: string;
 }
-
-const transparent = argb(0x00000000);
-
-const colorState = (colors: StateSlots<Argb>) =>
-  ColorMaterialState.colorState(colors.normal, colors.disabled, colors.focused, colors.hovered, colors.pressed);
 
 /** A round raised button of the type's size whose colours and outline follow the state. */
 function iconButtonSize(

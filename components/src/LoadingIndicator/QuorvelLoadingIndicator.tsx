@@ -1,5 +1,5 @@
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import { CircularProgressIndicator } from '../platform/progress/CircularProgressIndicator';
+import { CircularProgressIndicator } from '../platform/widgets/progress/CircularProgressIndicator';
 
 export interface QuorvelLoadingIndicatorProps {
   /** What assistive technology announces while it spins. */

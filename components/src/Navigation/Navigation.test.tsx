@@ -2,14 +2,14 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { Page } from '../platform/page/Page';
-import { type PageContext, pushPage, usePageContext } from '../platform/page/pageContext';
-import { navigatorPort } from '../platform/page/navigatorPort';
-import { standardPageRoute } from '../platform/page/pageRoute';
-import { peekRoute } from '../platform/page/pendingRoutes';
-import { PageStack } from '../platform/page/PageStack';
-import { PlainText } from '../platform/text/PlainText';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import { Page } from '../platform/host/page/Page';
+import { type PageContext, pushPage, usePageContext } from '../platform/host/page/pageContext';
+import { navigatorPort } from '../platform/host/page/navigatorPort';
+import { standardPageRoute } from '../platform/host/page/pageRoute';
+import { peekRoute } from '../platform/host/page/pendingRoutes';
+import { PageStack } from '../platform/host/page/PageStack';
+import { PlainText } from '../platform/widgets/text/PlainText';
 import { Navigation } from './Navigation';
 
 /** A view the stack has no page of its own for. */

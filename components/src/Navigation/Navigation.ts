@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { type PageContext, pageNameFor, pushPage } from '../platform/page/pageContext';
-import { standardPageRoute } from '../platform/page/pageRoute';
+import { type PageContext, pageNameFor, pushPage } from '../platform/host/page/pageContext';
+import { standardPageRoute } from '../platform/host/page/pageRoute';
 
 /** Opens views as new full pages. Holds no data: any screen can use it. */
 export const Navigation = {

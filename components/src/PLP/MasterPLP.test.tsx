@@ -3,11 +3,11 @@ import { Image } from 'react-native';
 
 import { MasterPLPCard } from './MasterPLP';
 
-// Whether the render draws or hydrates a page drawn ahead, as it does on the web.
+// Whether the render draws or hydrates a pre-rendered page, as it does on the web.
 let mockHydrating = false;
-jest.mock('../platform/appRoot/firstFrame', () => ({
-  ...jest.requireActual('../platform/appRoot/firstFrame'),
-  useHydratingDrawnPage: () => mockHydrating,
+jest.mock('../platform/foundation/hydration', () => ({
+  ...jest.requireActual('../platform/foundation/hydration'),
+  useHydrating: () => mockHydrating,
 }));
 
 afterEach(() => {
@@ -105,7 +105,7 @@ describe('MasterPLPCard', () => {
     ['cannot load', false],
     ['loads', true],
   ])(
-    'drawn ahead, keeps the cover place 160 high with the shipped picture hidden beside it, even once the cover %s',
+    'pre-rendered, keeps the cover place 160 high with the shipped picture hidden beside it, even once the cover %s',
     async (_, loaded) => {
       mockHydrating = true;
       const { settle } = holdPrefetch();

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { UrbanistFont } from '../Core/Typography';
-import { AssetImage } from '../platform/image/AssetImage';
-import { NetworkImage } from '../platform/image/NetworkImage';
+import { AssetImage } from '../platform/widgets/image/AssetImage';
+import { NetworkImage } from '../platform/widgets/image/NetworkImage';
 import { QuorvelText } from '../Text/QuorvelText';
 import { plpFallbackCover } from './plpFallbackCover';
 

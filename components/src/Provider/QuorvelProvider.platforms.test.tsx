@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 
 import { platformScreen as on } from '../../testing/platformScreen';
 import { Alert } from '../Bottomsheet/Bottomsheets';
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { usePageContext } from '../platform/page/pageContext';
-import { PlainText } from '../platform/text/PlainText';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import { usePageContext } from '../platform/host/page/pageContext';
+import { PlainText } from '../platform/widgets/text/PlainText';
 import { QuorvelProvider } from './QuorvelProvider';
 
 /** A screen of the app's own navigator, from which the sheet opens. */

@@ -7,9 +7,9 @@ import { Text, View } from 'react-native';
 import { pressSystemBack } from '../../testing/systemBack';
 import { Alert } from '../Bottomsheet/Bottomsheets';
 import { Navigation } from '../Navigation/Navigation';
-import { RaisedButton } from '../platform/button/RaisedButton';
-import { argb } from '../platform/color';
-import { popPage, usePageContext } from '../platform/page/pageContext';
+import { RaisedButton } from '../platform/widgets/button/RaisedButton';
+import { argb } from '../platform/foundation/color';
+import { popPage, usePageContext } from '../platform/host/page/pageContext';
 import { QuorvelProvider } from './QuorvelProvider';
 
 // The system's back action, as Android's back button sends it.

@@ -2,8 +2,8 @@ import { type ReactNode, useContext, useState } from 'react';
 import { Platform } from 'react-native';
 import { type Metrics, SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRootHost } from '../platform/appRoot/AppRoot';
-import { registerPlatformPluginsOnce } from '../platform/plugins/startup';
+import { AppRootHost } from '../platform/host/appRoot/AppRoot';
+import { registerPlatformPluginsOnce } from '../platform/foundation/plugins/startup';
 
 export interface QuorvelProviderProps {
   /** The app: Expo Router's root `<Stack />`, a `NavigationContainer`, or the library's `PageStack`. */
@@ -14,7 +14,7 @@ const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * Without metrics to start from, the provider draws nothing in a browser until it has measured
- * the window, so a page drawn ahead would be empty. Most windows have no insets; one with a notch
+ * the window, so a pre-rendered page would be empty. Most windows have no insets; one with a notch
  * corrects them after its first frame. The frame is the one the provider measures, so that its
  * measurement changes nothing: a change would reach a page React is still hydrating, which React
  * then hydrates at once, in one long task. Phones measure before their first frame, as they did.

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Tab } from '../platform/tabs/Tab';
+import { Tab } from '../platform/widgets/tabs/Tab';
 
 export interface QuorvelTabProps {
   /**

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { platformScreen as on } from '../../testing/platformScreen';
 import { UrbanistFont } from '../Core/Typography';
-import { argb } from '../platform/color';
-import { DefaultTabController } from '../platform/tabs/TabController';
-import { PlainText } from '../platform/text/PlainText';
+import { argb } from '../platform/foundation/color';
+import { DefaultTabController } from '../platform/widgets/tabs/TabController';
+import { PlainText } from '../platform/widgets/text/PlainText';
 import { QuorvelText } from '../Text/QuorvelText';
 import { QuorvelTab } from './QuorvelTab';
 import { QuorvelTabBar } from './QuorvelTabBar';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UrbanistFont } from '../Core/Typography';
-import { argb } from '../platform/color';
-import { resetFontLoaderForTests } from '../platform/fonts/fontLoader';
-import { DefaultTabController } from '../platform/tabs/TabController';
-import { PlainText } from '../platform/text/PlainText';
+import { argb } from '../platform/foundation/color';
+import { resetFontLoaderForTests } from '../platform/foundation/fonts/fontLoader';
+import { DefaultTabController } from '../platform/widgets/tabs/TabController';
+import { PlainText } from '../platform/widgets/text/PlainText';
 import { QuorvelText } from '../Text/QuorvelText';
 import { QuorvelTab } from './QuorvelTab';
 import { QuorvelTabBar } from './QuorvelTabBar';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { TypographyHelper, UrbanistFont } from '../Core/Typography';
-import { TabBar, type TabIndicator } from '../platform/tabs/TabBar';
+import { TabBar, type TabIndicator } from '../platform/widgets/tabs/TabBar';
 
 export interface QuorvelTabBarProps {
   /** Painted behind the selected tab, in place of an underline. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { TabPager } from '../platform/tabs/TabPager';
+import { TabPager } from '../platform/widgets/tabs/TabPager';
 
 export interface QuorvelTabViewProps {
   /** One page per tab, in the order of the tabs. */

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { UrbanistFont } from '../Core/Typography';
-import { argb } from '../platform/color';
-import { DefaultTextStyle } from '../platform/text/DefaultTextStyle';
+import { argb } from '../platform/foundation/color';
+import { DefaultTextStyle } from '../platform/widgets/text/DefaultTextStyle';
 import { QuorvelText } from './QuorvelText';
 
 describe('QuorvelText', () => {

@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { TypographyHelper, type UrbanistFont } from '../Core/Typography';
-import { type Argb, argb } from '../platform/color';
-import { PlainText } from '../platform/text/PlainText';
+import { type Argb, argb } from '../platform/foundation/color';
+import { PlainText } from '../platform/widgets/text/PlainText';
 
 /** Horizontal alignment of the lines within the text's box. */
 export type QuorvelTextAlignment = NonNullable<TextStyle['textAlign']>;

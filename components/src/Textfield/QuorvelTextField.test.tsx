@@ -3,9 +3,9 @@ import { I18nManager, Pressable, StyleSheet } from 'react-native';
 
 import { QuorvelColor } from '../Core/Color';
 import { UrbanistFont } from '../Core/Typography';
-import { Form } from '../platform/form/Form';
-import { useFormKey } from '../platform/form/formKey';
-import { allowOnly } from '../platform/textfield/inputFilter';
+import { Form } from '../platform/widgets/form/Form';
+import { useFormKey } from '../platform/widgets/form/formKey';
+import { allowOnly } from '../platform/widgets/textfield/inputFilter';
 import { QuorvelText } from '../Text/QuorvelText';
 import { QuorvelTextField, type QuorvelTextFieldProps } from './QuorvelTextField';
 

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import { ColorHelper, type QuorvelColor } from '../Core/Color';
 import { TypographyHelper, UrbanistFont } from '../Core/Typography';
-import { FormTextField } from '../platform/form/FormTextField';
-import type { FieldValidator } from '../platform/form/useFormField';
-import type { InputFilter } from '../platform/textfield/inputFilter';
+import { FormTextField } from '../platform/widgets/form/FormTextField';
+import type { FieldValidator } from '../platform/widgets/form/useFormField';
+import type { InputFilter } from '../platform/widgets/textfield/inputFilter';
 import type { QuorvelTextProps } from '../Text/QuorvelText';
 import { errorColor, textFieldOutlines, textFieldRadius } from './styles';
 

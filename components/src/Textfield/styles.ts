@@ -1,6 +1,6 @@
 import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { RadiusCase, RadiusHelper } from '../Core/Radius';
-import type { FieldOutlines } from '../platform/textfield/outlines';
+import type { FieldOutlines } from '../platform/widgets/textfield/outlines';
 
 const colors = new ColorHelper();
 const side = (color: QuorvelColor, width: number) => ({ color: colors.getColor(color), width });

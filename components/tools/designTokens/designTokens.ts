@@ -1,5 +1,5 @@
-import type { Argb } from '../../src/platform/color';
-import { urbanistFamily } from '../../src/platform/fonts/urbanistFamily';
+import type { Argb } from '../../src/platform/foundation/color';
+import { urbanistFamily } from '../../src/platform/foundation/fonts/urbanistFamily';
 import { ColorHelper, QuorvelColor } from '../../src/Core/Color';
 import { ElevationCase, ElevationHelper } from '../../src/Core/Elevation';
 import { membersOf, nameOf } from '../../src/Core/enumMembers';

@@ -1,12 +1,12 @@
 // Runs only in the export's page renderer, inside this very bundle so that the page is drawn by
 // the same React, the same styles and the same modules that hydrate it in the browser.
 import {
-  DrawnPageDirection,
+  PrerenderDirection,
   type FaceDeclarations,
-  faceDeclarationsDrawnAhead,
+  prerenderedFaceDeclarations,
   type NetworkImageDeclarations,
-  networkImageDeclarationsDrawnAhead,
-} from '@quorvel/components/toolkit';
+  prerenderedImageDeclarations,
+} from '@quorvel/components/prerender';
 import { ServerContainer } from '@react-navigation/native';
 import { prerender } from 'react-dom/static';
 import { StyleSheet } from 'react-native';
@@ -68,7 +68,7 @@ export async function renderFirstFrame(path: string, direction: PageDirection = 
   // place by a script, which a reader without scripts never runs.
   const { prelude } = await prerender(
     <ServerContainer location={{ pathname: path, search: '' }}>
-      <DrawnPageDirection direction={direction}>{element}</DrawnPageDirection>
+      <PrerenderDirection direction={direction}>{element}</PrerenderDirection>
     </ServerContainer>,
     { progressiveChunkSize: Number.POSITIVE_INFINITY },
   );
@@ -81,8 +81,8 @@ export async function renderFirstFrame(path: string, direction: PageDirection = 
     styleId: sheet.id,
     title: titleFor(path),
     description: descriptionFor(path),
-    faces: faceDeclarationsDrawnAhead(),
-    images: networkImageDeclarationsDrawnAhead(),
+    faces: prerenderedFaceDeclarations(),
+    images: prerenderedImageDeclarations(),
   };
 }
 

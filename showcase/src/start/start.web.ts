@@ -13,7 +13,7 @@ const starter = () => require('./startApp') as typeof import('./startApp');
 /**
  * What starting the app evaluates, leaves first, a slice per task (see slices/): evaluated at
  * once, the modules held the main thread for 60–80 ms, long enough to keep a tap on the page
- * drawn ahead waiting. Each slice evaluates only what the ones before it have not.
+ * pre-rendered waiting. Each slice evaluates only what the ones before it have not.
  */
 const slices = [
   () => require('react-dom/client'),

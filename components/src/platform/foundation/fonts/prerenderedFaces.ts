@@ -1,0 +1,23 @@
+import type { FontFace } from './fontFace';
+
+/** Phones pre-render no page, so no face is ever declared by one. */
+export function notePrerenderedFace(_face: FontFace): boolean {
+  return false;
+}
+
+/** A face the page declared, settling once the platform has it or cannot get it. */
+export function declaredFaceSettled(_face: FontFace): Promise<void> {
+  return Promise.resolve();
+}
+
+/** The rules and preloads a pre-rendered page declares its faces with; phones have none. */
+export function prerenderedFaceDeclarations(): FaceDeclarations {
+  return { css: '', preloads: [] };
+}
+
+export interface FaceDeclarations {
+  /** One `@font-face` rule per face, weight declared. */
+  readonly css: string;
+  /** The faces' addresses, to be preloaded. */
+  readonly preloads: readonly string[];
+}

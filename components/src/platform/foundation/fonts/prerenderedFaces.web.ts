@@ -1,0 +1,52 @@
+import { Asset } from 'expo-asset';
+
+import type { FaceDeclarations } from './prerenderedFaces';
+import type { FontFace } from './fontFace';
+
+export type { FaceDeclarations } from './prerenderedFaces';
+
+/** What the export's pre-render asked for, in the order first asked for. */
+const prerendered = new Map<string, FontFace>();
+
+/**
+ * Outside a browser the export pre-renders a page: every face asked for counts as there, and is
+ * noted so that the page declares it, with its weight, and preloads it. In a browser that page
+ * then has the very faces it was rendered with.
+ */
+export function notePrerenderedFace(face: FontFace): boolean {
+  if (typeof window !== 'undefined') return false;
+  prerendered.set(face.family, face);
+  return true;
+}
+
+/**
+ * The rules that declare the faces the pre-rendered page asked for, read back by the font loader
+ * once the page hydrates. Family names are bare identifiers, as the style sheet gives them back.
+ * Text waits for its face as a glyph does: with `optional`, a face that missed the browser's first
+ * moment (a slow network, a busy phone) was never used on that page, which kept a system face for
+ * good. The faces are preloaded, so they are there before the first paint as a rule.
+ */
+export function prerenderedFaceDeclarations(): FaceDeclarations {
+  const faces = [...prerendered.values()];
+  const uris = faces.map((face) => Asset.fromModule(face.source).uri);
+  const css = faces
+    .map(
+      (face, at) =>
+        `@font-face{font-family:${face.family};src:url(${JSON.stringify(uris[at])});` +
+        `font-weight:${face.weight};font-display:block}`,
+    )
+    .join('');
+  return { css, preloads: uris };
+}
+
+/**
+ * A face the page declares is the browser's to fetch; this settles when it has it, and rejects
+ * when it could not be had. One the page never asked for stays pending.
+ */
+export function declaredFaceSettled(face: FontFace): Promise<void> {
+  const declared = [...(document.fonts as unknown as Set<globalThis.FontFace>)].find(
+    (candidate) => candidate.family === face.family || candidate.family === JSON.stringify(face.family),
+  );
+  if (declared === undefined) return Promise.resolve();
+  return declared.loaded.then(() => undefined);
+}
