@@ -3,16 +3,18 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { writeOfflineWorker } from './offline-worker.mjs';
-
-const prerender = fileURLToPath(new URL('./prerender-pages.mjs', import.meta.url));
+// Each a process of its own: the app's bundle leaves its scheduler's port open when it is done,
+// and the worker is written asynchronously where an export is finished synchronously.
+const steps = ['./prerender-pages.mjs', './offline-worker.mjs'].map((step) =>
+  fileURLToPath(new URL(step, import.meta.url)),
+);
 
 /** Finishes the export at `root`; resolves to 0, or the exit code of the step that failed. */
 export function finishWebExport(root) {
-  // A process of its own: the app's bundle leaves its scheduler's port open when it is done.
-  const drawn = spawnSync(process.execPath, [prerender, root], { stdio: 'inherit' });
-  if (drawn.status !== 0) return drawn.status ?? 1;
-  writeOfflineWorker(root);
+  for (const step of steps) {
+    const done = spawnSync(process.execPath, [step, root], { stdio: 'inherit' });
+    if (done.status !== 0) return done.status ?? 1;
+  }
   return 0;
 }
 

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
-import { workerFile } from './offline-worker.mjs';
+import { workerFile } from './offline-worker/names.mjs';
 
 const defaultRoot = fileURLToPath(new URL('../showcase/dist', import.meta.url));
 const scriptsDir = '_expo/static/js/web';
