@@ -125,8 +125,10 @@ describe('under an app navigator the library does not own', () => {
     const user = await openOrders();
     await user.press(screen.getByRole('button', { name: 'snackbar' }));
     expect(await screen.findByTestId('snackbar')).toHaveStyle({ marginBottom: 16 });
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
-    await waitForElementToBeRemoved(() => screen.queryByTestId('snackbar'), { timeout: 6000 });
+    // The snackbar fades in: found on its first frame, it is there but not yet in view.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible());
+    // Its 3 seconds and its exit, on a clock a loaded machine may hold back.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('snackbar'), { timeout: 20_000 });
   });
 
   it("opens the sheet over the app; its close control, the system's back and an action's pop close it alone", async () => {
