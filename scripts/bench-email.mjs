@@ -5,19 +5,16 @@
 // task each paste runs in Chromium on the showcase's web export (built into showcase/dist-bench,
 // or reused with --no-build; --no-browser leaves that part out).
 // Usage: npm run bench:email [-- --runs 30 --length 100000 --paste-runs 3 --no-build --no-browser]
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
 
-import { apps, exportRoot } from './bench/exports.mjs';
-import { measurePasteTasks } from './bench/pasteTasks.mjs';
-import { serve } from './bench/server.mjs';
+import { exportApp, exportRoot, repo as root, serve } from './bench/apps.mjs';
+import { measurePasteTasks } from './bench/interaction.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) : fallback);
 const runs = option('--runs', 30);
@@ -124,11 +121,7 @@ console.log(`Slowest filter: ${worstFilter.toFixed(2)} ms (goal: under 50 ms)`);
 if (!args.includes('--no-browser')) {
   if (!args.includes('--no-build')) {
     console.log('\nExporting the showcase for the web…');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', apps.showcase.output], {
-      cwd: apps.showcase.project,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...apps.showcase.env },
-    });
+    exportApp('showcase', { sourceMaps: false });
   }
   const server = await serve(exportRoot('showcase'));
   try {

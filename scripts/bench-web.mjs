@@ -5,25 +5,22 @@
 // or not. A report, never a test: it exits 0 whatever the figures. Usage: npm run bench:web [-- --runs 20 --no-build --only startup]
 import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import { apps, buildExports, exportRoot, repo, requireExports, scriptSizes, serve } from './bench/apps.mjs';
 import { launchBrowser } from './bench/browser.mjs';
-import { bundleComposition } from './bench/composition.mjs';
-import { apps, buildExports, exportRoot, requireExports, scriptSizes } from './bench/exports.mjs';
-import { goalsOf } from './bench/goals.mjs';
-import { measureHeap } from './bench/heap.mjs';
-import { measureLighthouse } from './bench/lighthouse.mjs';
+import { bundleComposition } from './bench/bundle.mjs';
+import { measurePageOpens, measureSurfaces } from './bench/interaction.mjs';
+import {
+  measureLighthouse,
+  measureSlowNetwork,
+  measureStartUp,
+  profileRuns,
+  profileStartUp,
+} from './bench/loading.mjs';
+import { measureHeap, measureSheetCycles } from './bench/memory.mjs';
 import { parseOptions } from './bench/options.mjs';
-import { measurePageOpens } from './bench/pageOpens.mjs';
-import { printReport, writeReport } from './bench/report.mjs';
-import { serve } from './bench/server.mjs';
-import { measureSheetCycles } from './bench/sheetCycles.mjs';
-import { measureSlowNetwork } from './bench/slowNetwork.mjs';
-import { measureStartUp } from './bench/startUp.mjs';
-import { profileRuns, profileStartUp } from './bench/startProfile.mjs';
-import { measureSurfaces } from './bench/surfaces.mjs';
+import { goalsOf, printReport, writeReport } from './bench/report.mjs';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
 const options = parseOptions(process.argv.slice(2));
 const runs = (section) => options.only.includes(section);
 const loadBefore = loadavg();

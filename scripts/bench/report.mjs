@@ -1,10 +1,227 @@
-// The benchmark's report: tables on the terminal, each row marked against its goal, and the same
-// figures as JSON.
+// The benchmark's report: the goals the figures are held to, each marked met, not met, or skipped
+// with the reason; the tables on the terminal, each row marked against its goal; and the same
+// figures as JSON. Each goal has a key (`start:text`, `open:color:time`, `heap:color`,
+// `heap:color:nodes`, `sheet:heap`, ...) the tables find it by.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { kib, mib } from './stats.mjs';
-import { fixed, table } from './table.mjs';
+import { reportedCategories } from './loading.mjs';
+import { kib, mib, tenth } from './stats.mjs';
+
+const limits = {
+  startTimeRatio: 0.6,
+  tapBeforeScriptRatio: 1.2,
+  startBytesRatio: 2,
+  tapToPaintedMs: 50,
+  heapGrowthBytes: 0.5 * 1024 * 1024,
+  /** DOM nodes and event listeners alive after collection: a page or sheet gone leaves none. */
+  retainedGrowth: 0,
+  lighthouseScore: 98,
+};
+
+/** A goal met when the measured figure passes `test`; one that could not be measured is not met. */
+function goal(key, name, measured, unit, { limit, holds }) {
+  const known = measured !== undefined && measured !== null;
+  return { key, goal: name, measured: tenth(measured), limit: tenth(limit), unit, met: known && holds(measured) };
+}
+
+const atMost = (limit) => ({ limit, holds: (measured) => measured <= limit });
+const below = (limit) => ({ limit, holds: (measured) => measured < limit });
+const atLeast = (limit) => ({ limit, holds: (measured) => measured >= limit });
+
+/** The start-up's goals, then each direct load's, all against the floor's first text. */
+function startGoals({ showcase, floor, direct }) {
+  const inTime = atMost(limits.startTimeRatio * floor.textPaintedMs.median);
+  const times = `≤ ${limits.startTimeRatio} × the floor's first text`;
+  const tapInTime = atMost(limits.tapBeforeScriptRatio * floor.textPaintedMs.median);
+  const tapTimes = `≤ ${limits.tapBeforeScriptRatio} × the floor's first text`;
+  const bytes = `≤ ${limits.startBytesRatio} × the floor's`;
+  return [
+    goal('start:text', `start: index text painted ${times}`, showcase.textPaintedMs.median, 'ms', inTime),
+    goal('start:face', `start: index set in Urbanist ${times}`, showcase.facePaintedMs.median, 'ms', inTime),
+    goal(
+      'start:bytes',
+      `start: gzipped JS before the index shows ${bytes}`,
+      kib(showcase.jsGzipBytesBeforeText.median),
+      'KiB',
+      atMost(kib(limits.startBytesRatio * floor.jsGzipBytesBeforeText.median)),
+    ),
+    goal(
+      'start:tasks',
+      'start: cold loads with a long task (> 50 ms)',
+      showcase.loadsWithLongTasks,
+      'loads',
+      atMost(0),
+    ),
+    goal('start:shift', 'start: layout shift, worst load', showcase.layoutShift.max, '', atMost(0)),
+    ...Object.entries(direct ?? {}).flatMap(([path, load]) => [
+      path === '/color'
+        ? goal(
+            'tap:before-script',
+            `tap on an entry before the script ran: its page painted ${tapTimes}`,
+            load.textPaintedMs.median,
+            'ms',
+            tapInTime,
+          )
+        : goal(
+            `direct:${path}:text`,
+            `direct load of ${path}: text painted ${times}`,
+            load.textPaintedMs.median,
+            'ms',
+            inTime,
+          ),
+      goal(
+        `direct:${path}:tasks`,
+        `direct load of ${path}: loads with a long task`,
+        load.loadsWithLongTasks,
+        'loads',
+        atMost(0),
+      ),
+      goal(
+        `direct:${path}:shift`,
+        `direct load of ${path}: layout shift, worst load`,
+        load.layoutShift.max,
+        '',
+        atMost(0),
+      ),
+    ]),
+  ];
+}
+
+function openGoals(opens) {
+  const limit = limits.tapToPaintedMs;
+  return opens.flatMap((open) => [
+    goal(
+      `open:${open.case}:time`,
+      `open ${open.case}: tap → page painted, median < ${limit} ms`,
+      open.tapToPaintedMs.median,
+      'ms',
+      below(limit),
+    ),
+    goal(
+      `open:${open.case}:tasks`,
+      `open ${open.case}: long tasks while opening`,
+      open.longTasksMs.length,
+      'tasks',
+      atMost(0),
+    ),
+  ]);
+}
+
+function surfaceGoals(surfaces) {
+  return surfaces.map((surface) => {
+    const key = `surface:${surface.case}`;
+    const name = `${surface.case}: long tasks while ${surface.action}`;
+    if (surface.steps === undefined) return { key, goal: name, met: null, note: surface.note };
+    const tasks = surface.steps.flatMap((step) => step.longTasksMs);
+    const missed = surface.steps.filter((step) => step.note !== undefined).map((step) => `${step.what}: ${step.note}`);
+    const result = goal(key, name, tasks.length, 'tasks', atMost(0));
+    return missed.length === 0 ? result : { ...result, met: false, note: missed.join('; ') };
+  });
+}
+
+/** No DOM node and no listener more after the cycles than before them, once collected. */
+function retainedGoals(prefix, name, span, entry) {
+  const none = atMost(limits.retainedGrowth);
+  return [
+    goal(`${prefix}:nodes`, `${name}: DOM nodes added ${span}`, entry.nodeGrowth, 'nodes', none),
+    goal(`${prefix}:listeners`, `${name}: event listeners added ${span}`, entry.listenerGrowth, 'listeners', none),
+  ];
+}
+
+const heapLimit = `${mib(limits.heapGrowthBytes)} MB`;
+
+function heapGoals(heap) {
+  const span = `over ${heap.cycles} push/pop cycles after the warm-up`;
+  return heap.cases.flatMap((entry) => [
+    goal(
+      `heap:${entry.case}`,
+      `heap ${entry.case}: growth ${span} ≤ ${heapLimit}`,
+      kib(entry.growthBytes),
+      'KiB',
+      atMost(kib(limits.heapGrowthBytes)),
+    ),
+    ...retainedGoals(`heap:${entry.case}`, `heap ${entry.case}`, span, entry),
+  ]);
+}
+
+function sheetGoals(sheet) {
+  const span = `from ${sheet.warmCycles} to ${sheet.warmCycles + sheet.cycles} cycles`;
+  return [
+    goal(
+      'sheet:heap',
+      `sheet open/close: heap growth ${span} < ${heapLimit}`,
+      kib(sheet.growthBytes),
+      'KiB',
+      below(kib(limits.heapGrowthBytes)),
+    ),
+    ...retainedGoals('sheet', 'sheet open/close', span, sheet),
+    goal(
+      'sheet:detached',
+      `sheet open/close: detached DOM nodes added ${span}`,
+      sheet.detachedGrowth,
+      'nodes',
+      atMost(0),
+    ),
+  ];
+}
+
+function lighthouseGoals(lighthouse) {
+  const key = 'lighthouse:score';
+  const name = `Lighthouse mobile performance ≥ ${limits.lighthouseScore}`;
+  if (lighthouse.unavailable) return [{ key, goal: name, met: null, note: lighthouse.unavailable }];
+  // Reported beside the performance score; they have no goal of their own.
+  const others = reportedCategories.map((category) => ({
+    key: `lighthouse:${category}`,
+    goal: `Lighthouse ${category} (reported)`,
+    measured: lighthouse.showcase.categories?.[category],
+    unit: 'points',
+    met: null,
+  }));
+  return [goal(key, name, lighthouse.showcase.score, 'points', atLeast(limits.lighthouseScore)), ...others];
+}
+
+/** Every goal of the parts that ran. */
+export function goalsOf({ startUp, opens, surfaces, heap, sheet, lighthouse }) {
+  return [
+    ...(startUp ? startGoals(startUp) : []),
+    ...(opens ? openGoals(opens) : []),
+    ...(surfaces ? surfaceGoals(surfaces) : []),
+    ...(heap ? heapGoals(heap) : []),
+    ...(sheet ? sheetGoals(sheet) : []),
+    ...(lighthouse ? lighthouseGoals(lighthouse) : []),
+  ];
+}
+
+// Plain-text tables for the terminal: numbers right-aligned, everything else left.
+
+const isNumeric = (cell) => /^[-+]?[\d.,]+( ?[a-zA-Z%×]+)?$/.test(cell);
+
+/** The rows under the headers, each column as wide as its widest cell. */
+function table(headers, rows) {
+  const cells = [headers, ...rows].map((row) =>
+    row.map((cell) => (cell === undefined || cell === null ? '–' : String(cell))),
+  );
+  const widths = headers.map((_, column) => Math.max(...cells.map((row) => row[column].length)));
+  const line = (row, head) =>
+    row
+      .map((cell, column) => (!head && isNumeric(cell) ? cell.padStart(widths[column]) : cell.padEnd(widths[column])))
+      .join('  ')
+      .trimEnd();
+  const [head, ...body] = cells;
+  return [
+    line(head, true),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...body.map((row) => line(row, false)),
+  ].join('\n');
+}
+
+/** A number with a fixed count of decimals, or undefined as it is. */
+function fixed(value, decimals = 0) {
+  return value === undefined || value === null ? undefined : value.toFixed(decimals);
+}
+
+// The report's sections, each printed when its part ran.
 
 const longest = (tasks) => (tasks.length === 0 ? undefined : Math.max(...tasks));
 
@@ -203,7 +420,7 @@ function lighthouseSection(lighthouse, mark) {
       row('largest contentful paint', 'largestContentfulPaintMs', 'ms'),
       row('speed index', 'speedIndexMs', 'ms'),
       row('total blocking time', 'totalBlockingTimeMs', 'ms'),
-      ...['accessibility', 'best-practices', 'seo'].map((category) => [
+      ...reportedCategories.map((category) => [
         `${category} score`,
         fixed(lighthouse.floor.categories?.[category]),
         fixed(lighthouse.showcase.categories?.[category]),

@@ -1,4 +1,4 @@
-// Small summaries of repeated measurements.
+// Small summaries of repeated measurements, and the units figures are shown in.
 
 /** The middle value; the mean of the two middle ones for an even count; undefined for none. */
 export function median(values) {
@@ -8,14 +8,16 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** Rounded to a tenth; undefined and null as they are. */
+export const tenth = (value) => (value === undefined || value === null ? value : Math.round(value * 10) / 10);
+
 /** Median, least and greatest of the values that were measured, rounded to a tenth. */
 export function summary(values) {
   const measured = values.filter((value) => value !== undefined && value !== null);
-  const round = (value) => (value === undefined ? undefined : Math.round(value * 10) / 10);
   return {
-    median: round(median(measured)),
-    min: round(measured.length > 0 ? Math.min(...measured) : undefined),
-    max: round(measured.length > 0 ? Math.max(...measured) : undefined),
+    median: tenth(median(measured)),
+    min: tenth(measured.length > 0 ? Math.min(...measured) : undefined),
+    max: tenth(measured.length > 0 ? Math.max(...measured) : undefined),
     count: measured.length,
   };
 }

@@ -1,12 +1,13 @@
-// What the showcase's start-up chunk is made of: its modules grouped by package, with what each
-// package brings in that nothing else needs. Read from the export's own source map.
+// What an export's code is made of, read through its own source maps: the package each bundled
+// file belongs to, and the start-up chunk's modules grouped by package, with what each package
+// brings in that nothing else needs.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-import { exportRoot } from './exports.mjs';
+import { exportRoot } from './apps.mjs';
 
 /** The package a bundled file belongs to; the workspace's own code by its package name. */
 export function packageOf(source) {
@@ -18,6 +19,11 @@ export function packageOf(source) {
   if (source.includes('/components/src/')) return '@quorvel/components';
   if (source.includes('/showcase/src/')) return '@quorvel/showcase';
   return '(other)';
+}
+
+/** The source map of the script at `path` (a web path or one inside the export) in the export at `root`. */
+export function sourceMapOf(root, path) {
+  return new SourceMapConsumer(JSON.parse(readFileSync(join(root, `${path}.map`), 'utf8')));
 }
 
 /** Each `__d(factory, id, [dependencies])` of a Metro bundle, with its text's length. */
@@ -111,10 +117,7 @@ function weightThrough(modules, entries, excluded) {
   const dropped = onlyThrough(modules, entries, excluded);
   const byPackage = new Map();
   for (const module of dropped) byPackage.set(module.package, (byPackage.get(module.package) ?? 0) + module.bytes);
-  return {
-    bytes: bytesOf(dropped),
-    byPackage: Object.fromEntries([...byPackage].sort((a, b) => b[1] - a[1])),
-  };
+  return { bytes: bytesOf(dropped), byPackage: Object.fromEntries([...byPackage].sort((a, b) => b[1] - a[1])) };
 }
 
 /** The start-up chunk an export's page loads, by packages and heaviest modules. */
@@ -128,7 +131,7 @@ export function bundleComposition(app) {
     .sort((a, b) => statSync(join(root, b)).size - statSync(join(root, a)).size);
   if (path === undefined) throw new Error('The showcase page names no script.');
   const code = readFileSync(join(root, path), 'utf8');
-  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(root, `${path}.map`), 'utf8')));
+  const consumer = sourceMapOf(root, path);
   const modules = modulesOf(code);
   attachSources(code, modules, consumer);
   for (const module of modules) {
@@ -142,7 +145,7 @@ export function bundleComposition(app) {
       const own = modules.filter((module) => module.package === name);
       return {
         name,
-        bytes: own.reduce((sum, module) => sum + module.bytes, 0),
+        bytes: bytesOf(own),
         gzipAloneBytes: gzipSync(own.map((module) => module.text).join('\n')).length,
         modules: own.length,
         onlyThroughBytes: bytesOf(onlyThrough(modules, entries, (module) => module.package === name)),
