@@ -13,7 +13,7 @@ export default defineConfig({
   ...browserTests,
   testDir: 'e2e/pixels',
   outputDir: 'test-results/baselines',
-  globalSetup: './e2e/gallery/writeReadme.ts',
+  globalSetup: './scripts/gallery/writeReadme.ts',
   updateSnapshots: 'changed',
   // A cold export on a busy machine: opening the index, the faces and the case take their time.
   timeout: 60_000,

@@ -1,4 +1,4 @@
-// What every web export of the showcase gets after Expo's export: each address drawn ahead into
+// What every web export of the showcase gets after Expo's export: each address pre-rendered into
 // its own page, then the worker that keeps the export for offline use.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';

@@ -1,7 +1,7 @@
-// Draws every address of the exported showcase ahead, so that each page's HTML holds its first
-// frame: /index.html for the root, /<case>/index.html for each case. The app's own bundle draws
-// them, run outside a browser, so the page the browser hydrates is exactly what its code draws.
-// Each page is drawn twice, left to right and right to left: `?dir=rtl` is not part of the file,
+// Pre-renders every address of the exported showcase, so that each page's HTML holds its first
+// frame: /index.html for the root, /<case>/index.html for each case. The app's own bundle renders
+// them, run outside a browser, so the page the browser hydrates is exactly what its code renders.
+// Each page is pre-rendered twice, left to right and right to left: `?dir=rtl` is not part of the file,
 // so the page itself picks its frame before the first paint.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -61,14 +61,14 @@ function realmFor(root, lines) {
   return vm.createContext(sandbox);
 }
 
-async function drawPage(root, mainScript, path, direction) {
+async function prerenderPage(root, mainScript, path, direction) {
   const lines = [];
   const realm = realmFor(root, lines);
   vm.runInContext(readFileSync(join(root, mainScript), 'utf8'), realm, { filename: mainScript });
-  const renderer = await realm.quorvelFirstFrames();
-  const frame = await renderer.renderFirstFrame(path, direction);
-  if (lines.length > 0) throw new Error(`Drawing ${path} (${direction}) logged:\n${lines.join('\n')}`);
-  return { frame, paths: renderer.firstFramePaths };
+  const renderer = await realm.quorvelPrerender();
+  const frame = await renderer.prerenderPage(path, direction);
+  if (lines.length > 0) throw new Error(`Pre-rendering ${path} (${direction}) logged:\n${lines.join('\n')}`);
+  return { frame, paths: renderer.prerenderedPaths };
 }
 
 const groupMarker = /\[stylesheet-group="([^"]+)"\]\{\}/g;
@@ -170,7 +170,7 @@ function pageHtml(shell, frame, rightToLeftFrame, preloadScripts) {
     ...(frame.images.script === ''
       ? []
       : [
-          `<style id="quorvel-images-drawn-ahead">${frame.images.css}</style>`,
+          `<style id="quorvel-prerendered-images">${frame.images.css}</style>`,
           `<script>${frame.images.script}</script>`,
         ]),
     shownOnceSettled,
@@ -193,19 +193,19 @@ function pageHtml(shell, frame, rightToLeftFrame, preloadScripts) {
     .replace('<div id="root"></div>', frames);
 }
 
-/** Writes every page of the export at `root`; resolves to the addresses drawn. */
+/** Writes every page of the export at `root`; resolves to the addresses pre-rendered. */
 export async function prerenderPages(root = defaultRoot) {
   const shell = readFileSync(join(root, 'index.html'), 'utf8');
   const mainScript = shell.match(/<script src="\/([^"]+)"/)?.[1];
   if (mainScript === undefined) throw new Error('The export has no main script');
   const chunks = readdirSync(join(root, scriptsDir));
   const screensChunk = chunks.find((name) => name.startsWith('screens-'));
-  const rendererChunk = chunks.find((name) => name.startsWith('renderFirstFrame-'));
+  const rendererChunk = chunks.find((name) => name.startsWith('prerenderPage-'));
 
-  const { paths } = await drawPage(root, mainScript, '/', 'ltr');
+  const { paths } = await prerenderPage(root, mainScript, '/', 'ltr');
   for (const path of paths) {
-    const { frame } = await drawPage(root, mainScript, path, 'ltr');
-    const { frame: rightToLeftFrame } = await drawPage(root, mainScript, path, 'rtl');
+    const { frame } = await prerenderPage(root, mainScript, path, 'ltr');
+    const { frame: rightToLeftFrame } = await prerenderPage(root, mainScript, path, 'rtl');
     // A case's page asks for its screen's code before anything else it does not draw.
     const preloads = path === '/' || screensChunk === undefined ? [] : [`/${scriptsDir}/${screensChunk}`];
     const html = pageHtml(shell, frame, rightToLeftFrame, preloads);

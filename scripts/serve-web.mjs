@@ -1,5 +1,5 @@
 // Serves the exported web build on localhost, text gzipped as any web server sends it. Each
-// address has its page drawn at export (/color/index.html answers /color and /color/); unknown
+// address has its page pre-rendered at export (/color/index.html answers /color and /color/); unknown
 // paths get index.html, and the app shows its home page there.
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';

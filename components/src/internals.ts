@@ -13,7 +13,7 @@ export { firstActiveState, type StateTest } from './platform/foundation/interact
 export { fluentIconName } from './platform/widgets/icons/FluentIcon';
 export { mapSlots, sameInEverySlot } from './Core/stateSlots';
 export { peekRoute } from './platform/host/page/pendingRoutes';
-export { navigatorPort } from './platform/host/page/navigatorPort';
+export { navigatorAdapter } from './platform/host/page/navigatorAdapter';
 export { platformPlugins } from './platform/foundation/plugins/startup';
 export { platformTextStyles } from './platform/widgets/theme';
 export { standardPageRouteSettings } from './platform/host/page/pageRoute';

@@ -1,6 +1,6 @@
 import type { Locator, Page, PageScreenshotOptions } from '@playwright/test';
 
-import { galleryPhone, picturePath } from '../gallery/galleryReadme';
+import { galleryPhone, picturePath } from '../../scripts/gallery/galleryReadme';
 import { type CaseName, expect, iconFonts, test, urbanist, waitForFonts } from '../support';
 
 /**

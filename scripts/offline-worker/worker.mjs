@@ -2,8 +2,8 @@
 // this export, each by its revision, in a cache named after the export, so that every address
 // reloads with the network gone. Every page carries that name too. A page the network sends with
 // another name belongs to a newer export, so the worker answers that page's files from the
-// network, never from its own cache; the newer export's worker fills its own cache, takes over and
-// drops the old one. A reload alone never lets a waiting worker in (the old page still holds the
+// network, never from its own cache; the newer export's worker fills its own cache, takes control
+// and drops the old one. A reload alone never lets a waiting worker in (the old page still holds the
 // old one while the new page loads), so the new one does not wait. A page never mixes files of two
 // exports: Workbox answers a kept file by its address alone, whichever export's page asks.
 import { clientsClaim } from 'workbox-core';
@@ -23,7 +23,7 @@ const stamp = exportStamp(cacheName);
 /** For each page fetched from the network, whether it is this export's: its files come from here only if so. */
 const pagesOfThisExport = new Map();
 
-/** The pages open when the worker took over, loaded before it: their files come from here only offline. */
+/** The pages open when the worker took control, loaded before it: their files come from here only offline. */
 const pagesTakenOver = new Set();
 
 self.skipWaiting();
@@ -79,10 +79,10 @@ registerRoute(
 
 const network = new NetworkOnly();
 
-// A page taken over asks the network first: a script the worker answered from its cache would come
-// with the code cache Chrome makes of every script kept during install, whose loading holds the
-// page's main thread (the screens' chunk's for some 70 ms) where a fetched script compiles aside.
-// Once the network is gone, the kept files answer it too.
+// A page the worker took control of asks the network first: a script the worker answered from its
+// cache would come with the code cache Chrome makes of every script kept during install, whose
+// loading holds the page's main thread (the screens' chunk's for some 70 ms) where a fetched script
+// compiles aside. Once the network is gone, the kept files answer it too.
 const networkThenKept = new NetworkOnly({
   plugins: [{ handlerDidError: ({ request }) => kept.matchPrecache(request) }],
 });

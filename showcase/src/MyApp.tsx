@@ -14,24 +14,24 @@ const home = { name: 'TestingView', view: TestingView };
 export const appTitle = 'Quorvel showcase';
 
 /**
- * False for the first render, then true in a transition begun before the first paint: React draws
+ * False for the first render, then true in a transition begun before the first paint: React renders
  * the page stack in slices that give the main thread back every few milliseconds, so that no
- * start-up task holds it long. A page drawn at export is there at once, and hydrating it is
+ * start-up task holds it long. A page pre-rendered at export is there at once, and hydrating it is
  * sliced already.
  */
-function useDrawnInSlices(): boolean {
-  const [drawn, setDrawn] = useState(isHydrating);
-  useLayoutEffect(() => startTransition(() => setDrawn(true)), []);
-  return drawn;
+function useRenderedInSlices(): boolean {
+  const [rendered, setRendered] = useState(isHydrating);
+  useLayoutEffect(() => startTransition(() => setRendered(true)), []);
+  return rendered;
 }
 
 /** The app root: the library's root element around the page stack, the component index at its bottom. */
 export function MyApp() {
-  const drawn = useDrawnInSlices();
+  const rendered = useRenderedInSlices();
   return (
     <QuorvelProvider>
       <StatusBar style="light" />
-      <FreshDraws>{drawn && <PageStack home={home} pages={showcasePages} appTitle={appTitle} />}</FreshDraws>
+      <FreshDraws>{rendered && <PageStack home={home} pages={showcasePages} appTitle={appTitle} />}</FreshDraws>
     </QuorvelProvider>
   );
 }

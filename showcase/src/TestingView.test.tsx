@@ -1,5 +1,5 @@
 import { type PageContext } from '@quorvel/components';
-import { navigatorPort, peekRoute } from '@quorvel/components/internals';
+import { navigatorAdapter, peekRoute } from '@quorvel/components/internals';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { caseNames, caseTable } from './caseTable';
@@ -35,7 +35,7 @@ describe('navigation', () => {
   function fakeContext() {
     const dispatch = jest.fn();
     const context: PageContext = {
-      stack: navigatorPort({ dispatch }),
+      stack: navigatorAdapter({ dispatch }),
       pages: showcasePages,
     };
     const lastPush = () => dispatch.mock.lastCall?.[0].payload;

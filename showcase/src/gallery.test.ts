@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { galleryCases, repoRoot } from '../../e2e/gallery/galleryCases';
+import { galleryCases, repoRoot } from '../../scripts/gallery/galleryCases';
 import {
   galleryPhone,
   picturePath,
@@ -9,8 +9,8 @@ import {
   readmeFile,
   readmeGallery,
   renderGallery,
-} from '../../e2e/gallery/galleryReadme';
-import { pngSize } from '../../e2e/gallery/pngSize';
+} from '../../scripts/gallery/galleryReadme';
+import { pngSize } from '../../scripts/gallery/pngSize';
 import { caseName, showcaseCases } from './cases';
 
 // The README's gallery keeps up with the registry: `npm run gallery` brings it back in step.

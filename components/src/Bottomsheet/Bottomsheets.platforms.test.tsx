@@ -2,23 +2,18 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { platformScreen as on } from '../../testing/platformScreen';
+import { OrdersWithSheet, openSheetOverOrders as openSheetOver } from '../../testing/sheetOverOrders';
 import { Navigation } from '../Navigation/Navigation';
 import { RaisedButton } from '../platform/widgets/button/RaisedButton';
 import { Page } from '../platform/host/page/Page';
 import { usePageContext } from '../platform/host/page/pageContext';
 import { PageStack } from '../platform/host/page/PageStack';
-import { PlainText } from '../platform/widgets/text/PlainText';
-import { Alert } from './Bottomsheets';
 
 /** A page pushed over the bottom one, from which the sheet opens. */
 function Orders() {
-  const context = usePageContext();
   return (
     <Page title="Orders">
-      <PlainText>Orders body</PlainText>
-      <RaisedButton onPress={() => Alert.showModalBottomSheetQuorvel(context, [], <PlainText>picture</PlainText>)}>
-        sheet
-      </RaisedButton>
+      <OrdersWithSheet />
     </Page>
   );
 }
@@ -32,16 +27,12 @@ function Home() {
   );
 }
 
-async function openSheetOverOrders() {
-  await on.render(
+const openSheetOverOrders = () =>
+  openSheetOver(
     <SafeAreaProvider>
       <PageStack home={{ name: 'home', view: Home }} pages={[]} />
     </SafeAreaProvider>,
   );
-  await (await on.findByRole('button', 'orders')).press();
-  await (await on.findByRole('button', 'sheet')).press();
-  await on.waitFor(() => expect(on.shows('Failed Login')).toBe(true));
-}
 
 if (Platform.OS === 'ios') {
   it('keeps the sheet open through the back event Android sends, until its close control', async () => {

@@ -1,14 +1,12 @@
-import { render, screen, userEvent, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RaisedButton } from '../platform/widgets/button/RaisedButton';
 import { argb } from '../platform/foundation/color';
 import { Page } from '../platform/host/page/Page';
-import { usePageContext } from '../platform/host/page/pageContext';
-import { PageStack } from '../platform/host/page/PageStack';
+import { renderPageStackHome } from '../../testing/pageStackHome';
+import { PresenterButtons } from '../../testing/presenterButtons';
 import { pressSystemBack } from '../../testing/systemBack';
-import { Alert } from './Bottomsheets';
 
 // The system's back action, as Android's back button sends it.
 jest.mock(
@@ -21,36 +19,17 @@ const onSheetAction = jest.fn();
 
 /** A page with one button per presenter. */
 function Home() {
-  const context = usePageContext();
   return (
     <Page title="Home">
-      <RaisedButton onPress={() => Alert.showQuorvelAlert(context)}>alert</RaisedButton>
-      <RaisedButton
-        onPress={() =>
-          Alert.showQuorvelSnackbar(context, {
-            label: 'Retry',
-            textColor: argb(0xff99bfdf),
-            onPressed: onSnackbarAction,
-          })
-        }
-      >
-        snackbar
-      </RaisedButton>
-      <RaisedButton
-        onPress={() =>
-          Alert.showModalBottomSheetQuorvel(
-            context,
-            [
-              <RaisedButton key="stay" onPress={onSheetAction}>
-                Stay
-              </RaisedButton>,
-            ],
-            <View testID="picture" style={{ width: 20, height: 900 }} />,
-          )
-        }
-      >
-        sheet
-      </RaisedButton>
+      <PresenterButtons
+        snackbarAction={{ label: 'Retry', textColor: argb(0xff99bfdf), onPressed: onSnackbarAction }}
+        sheetActions={[
+          <RaisedButton key="stay" onPress={onSheetAction}>
+            Stay
+          </RaisedButton>,
+        ]}
+        sheetPicture={<View testID="picture" style={{ width: 20, height: 900 }} />}
+      />
     </Page>
   );
 }
@@ -59,16 +38,7 @@ function Home() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderHome() {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  render(
-    <SafeAreaProvider>
-      <PageStack home={{ name: 'home', view: Home }} pages={[]} />
-    </SafeAreaProvider>,
-  );
-  await screen.findByRole('button', { name: 'alert' });
-  return user;
-}
+const renderHome = () => renderPageStackHome(Home, 'alert');
 
 type User = ReturnType<typeof userEvent.setup>;
 

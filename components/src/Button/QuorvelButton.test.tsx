@@ -1,5 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  brand500,
+  brand600,
+  brand700,
+  neutral50,
+  neutral150,
+  neutral200,
+  neutral600,
+  neutral700,
+  transparent,
+  white,
+} from '../../testing/buttonPalette';
+import { enterSlot, type Slot } from '../../testing/buttonSlot';
 import { UrbanistFont } from '../Core/Typography';
 import { argb } from '../platform/foundation/color';
 import { PlainText } from '../platform/widgets/text/PlainText';
@@ -7,27 +20,7 @@ import { QuorvelText } from '../Text/QuorvelText';
 import { ButtonPriority } from './ButtonPriority';
 import { QuorvelButton } from './QuorvelButton';
 
-const rgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
-const transparent = 'rgba(0, 0, 0, 0)';
-const white = rgb(0xffffffff);
-const neutral50 = rgb(0xfff1f2f2);
-const neutral150 = rgb(0xffd4d7d9);
-const neutral200 = rgb(0xffc6c9cc);
-const neutral600 = rgb(0xff5a6166);
-const neutral700 = rgb(0xff2d3033);
-const brand500 = rgb(0xff0060ae);
-const brand600 = rgb(0xff004d8b);
-const brand700 = rgb(0xff003a68);
-
-type Slot = 'normal' | 'disabled' | 'focused' | 'hovered' | 'pressed';
-
-/** Puts a freshly drawn button into one state with the events a user would cause. */
-function enter(slot: Slot) {
-  const surface = screen.getByTestId('button');
-  if (slot === 'focused') fireEvent(surface, 'focus');
-  if (slot === 'hovered') fireEvent(surface, 'hoverIn');
-  if (slot === 'pressed') fireEvent(surface, 'pressIn');
-}
+const enter = (slot: Slot) => enterSlot(screen.getByTestId('button'), slot);
 
 function renderButton(priority: ButtonPriority | undefined, slot: Slot) {
   const onPressed = slot === 'disabled' ? undefined : () => {};

@@ -1,24 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import {
+  brand500,
+  brand600,
+  brand700,
+  neutral50,
+  neutral150,
+  neutral200,
+  neutral600,
+  neutral700,
+  transparent,
+  white,
+} from '../../testing/buttonPalette';
+import { enterSlot, type Slot } from '../../testing/buttonSlot';
 import { ButtonPriority } from '../Button/ButtonPriority';
 import { argb, toPlatformColor } from '../platform/foundation/color';
 import { FluentGlyph, FluentIcon } from '../platform/widgets/icons/FluentIcon';
 import { useIconTheme } from '../platform/widgets/icons/IconTheme';
 import { IconButtonType } from './IconButtonType';
 import { QuorvelIconButton } from './QuorvelIconButton';
-
-const rgb = (value: number) => toPlatformColor(argb(value));
-const transparent = 'rgba(0, 0, 0, 0)';
-const white = rgb(0xffffffff);
-const neutral50 = rgb(0xfff1f2f2);
-const neutral150 = rgb(0xffd4d7d9);
-const neutral200 = rgb(0xffc6c9cc);
-const neutral600 = rgb(0xff5a6166);
-const neutral700 = rgb(0xff2d3033);
-const brand500 = rgb(0xff0060ae);
-const brand600 = rgb(0xff004d8b);
-const brand700 = rgb(0xff003a68);
 
 /** An icon that shows what the button hands down: its square is the size, its fill the colour. */
 function ProbeIcon() {
@@ -27,8 +28,6 @@ function ProbeIcon() {
     <View testID="probe" style={{ width: size, height: size, backgroundColor: toPlatformColor(color ?? argb(0)) }} />
   );
 }
-
-type Slot = 'normal' | 'disabled' | 'focused' | 'hovered' | 'pressed';
 
 function renderIconButton(priority: ButtonPriority | undefined, slot: Slot, type?: IconButtonType) {
   render(
@@ -41,9 +40,7 @@ function renderIconButton(priority: ButtonPriority | undefined, slot: Slot, type
     />,
   );
   const surface = screen.getByTestId('icon-button');
-  if (slot === 'focused') fireEvent(surface, 'focus');
-  if (slot === 'hovered') fireEvent(surface, 'hoverIn');
-  if (slot === 'pressed') fireEvent(surface, 'pressIn');
+  enterSlot(surface, slot);
   return surface;
 }
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RaisedButton } from '../platform/widgets/button/RaisedButton';
 import { Page } from '../platform/host/page/Page';
 import { type PageContext, pushPage, usePageContext } from '../platform/host/page/pageContext';
-import { navigatorPort } from '../platform/host/page/navigatorPort';
+import { navigatorAdapter } from '../platform/host/page/navigatorAdapter';
 import { standardPageRoute } from '../platform/host/page/pageRoute';
 import { peekRoute } from '../platform/host/page/pendingRoutes';
 import { PageStack } from '../platform/host/page/PageStack';
@@ -108,7 +108,7 @@ describe('Navigation.go', () => {
 
   it('hands back the very same view object every time its page is built', () => {
     const dispatch = jest.fn();
-    const context: PageContext = { stack: navigatorPort({ dispatch }), pages: [] };
+    const context: PageContext = { stack: navigatorAdapter({ dispatch }), pages: [] };
     const view = <Stranger name="kept" />;
     Navigation.go(context, view);
     const route = peekRoute(dispatch.mock.lastCall?.[0].payload.params.route);

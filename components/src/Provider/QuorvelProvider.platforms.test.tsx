@@ -3,24 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { platformScreen as on } from '../../testing/platformScreen';
-import { Alert } from '../Bottomsheet/Bottomsheets';
+import { OrdersWithSheet, openSheetOverOrders as openSheetOver } from '../../testing/sheetOverOrders';
 import { RaisedButton } from '../platform/widgets/button/RaisedButton';
-import { usePageContext } from '../platform/host/page/pageContext';
-import { PlainText } from '../platform/widgets/text/PlainText';
 import { QuorvelProvider } from './QuorvelProvider';
-
-/** A screen of the app's own navigator, from which the sheet opens. */
-function Orders() {
-  const context = usePageContext();
-  return (
-    <>
-      <PlainText>Orders body</PlainText>
-      <RaisedButton onPress={() => Alert.showModalBottomSheetQuorvel(context, [], <PlainText>picture</PlainText>)}>
-        sheet
-      </RaisedButton>
-    </>
-  );
-}
 
 function Home() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
@@ -32,21 +17,17 @@ const Stack = createNativeStackNavigator();
 // On the web the app's navigator keeps its pages in the browser's history, as an app's would.
 const linking = { prefixes: [], config: { screens: { Home: '', Orders: 'orders' } } };
 
-async function openSheetOverOrders() {
-  await on.render(
+const openSheetOverOrders = () =>
+  openSheetOver(
     <QuorvelProvider>
       <NavigationContainer linking={linking}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Orders" component={Orders} />
+          <Stack.Screen name="Orders" component={OrdersWithSheet} />
         </Stack.Navigator>
       </NavigationContainer>
     </QuorvelProvider>,
   );
-  await (await on.findByRole('button', 'orders')).press();
-  await (await on.findByRole('button', 'sheet')).press();
-  await on.waitFor(() => expect(on.shows('Failed Login')).toBe(true));
-}
 
 describe('over an app navigator the library does not own', () => {
   if (Platform.OS === 'ios') {

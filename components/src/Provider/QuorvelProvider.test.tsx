@@ -4,6 +4,7 @@ import { render, screen, userEvent, waitFor, waitForElementToBeRemoved } from '@
 import { StrictMode } from 'react';
 import { Text, View } from 'react-native';
 
+import { PresenterButtons } from '../../testing/presenterButtons';
 import { pressSystemBack } from '../../testing/systemBack';
 import { Alert } from '../Bottomsheet/Bottomsheets';
 import { Navigation } from '../Navigation/Navigation';
@@ -27,25 +28,11 @@ function Orders() {
   return (
     <View>
       <Text>Orders body</Text>
-      <RaisedButton onPress={() => Alert.showQuorvelAlert(context)}>alert</RaisedButton>
-      <RaisedButton
-        onPress={() =>
-          Alert.showQuorvelSnackbar(context, { label: 'Retry', textColor: argb(0xffffffff), onPressed: () => {} })
-        }
-      >
-        snackbar
-      </RaisedButton>
-      <RaisedButton
-        onPress={() =>
-          Alert.showModalBottomSheetQuorvel(
-            context,
-            [<SheetOk key="ok" />],
-            <View testID="picture" style={{ width: 20, height: 20 }} />,
-          )
-        }
-      >
-        sheet
-      </RaisedButton>
+      <PresenterButtons
+        snackbarAction={{ label: 'Retry', textColor: argb(0xffffffff), onPressed: () => {} }}
+        sheetActions={[<SheetOk key="ok" />]}
+        sheetPicture={<View testID="picture" style={{ width: 20, height: 20 }} />}
+      />
       <RaisedButton onPress={() => Navigation.go(context, <Text>Order details</Text>)}>details</RaisedButton>
       <RaisedButton onPress={() => navigation.goBack()}>leave</RaisedButton>
     </View>

@@ -4,7 +4,7 @@ import { inSeparateTasks } from './inSeparateTasks';
 
 declare global {
   /** Set outside a browser only: how the export's page renderer reaches the app's own renderer. */
-  var quorvelFirstFrames: (() => Promise<typeof import('../firstFrames/renderFirstFrame')>) | undefined;
+  var quorvelPrerender: (() => Promise<typeof import('../prerender/prerenderPage')>) | undefined;
 }
 
 /** The module that starts the app, evaluated when it is required. */
@@ -27,9 +27,9 @@ const slices = [
 ];
 
 if (typeof window === 'undefined') {
-  // The export draws every page ahead with this bundle; the renderer is a chunk no browser fetches.
+  // The export pre-renders every page with this bundle; the renderer is a chunk no browser fetches.
   starter().startApp({ inTransition: false });
-  globalThis.quorvelFirstFrames = () => import('../firstFrames/renderFirstFrame');
+  globalThis.quorvelPrerender = () => import('../prerender/prerenderPage');
 } else {
   void inSeparateTasks([...slices, () => starter().startApp({ inTransition: true })]);
 }

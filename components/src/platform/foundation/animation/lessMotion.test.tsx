@@ -1,14 +1,13 @@
 import { act, renderHook, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { type Animated, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderPageStackHome } from '../../../../testing/pageStackHome';
 import { setSystemReducedMotion } from '../../../../testing/reducedMotion';
 import { pressSystemBack } from '../../../../testing/systemBack';
 import { RaisedButton } from '../../widgets/button/RaisedButton';
 import { Page } from '../../host/page/Page';
 import { messagesOf, usePageContext } from '../../host/page/pageContext';
-import { PageStack } from '../../host/page/PageStack';
 import { showModalBottomSheet } from '../../host/sheet/showModalBottomSheet';
 import { DefaultTabController, useTabController } from '../../widgets/tabs/TabController';
 import { useFloatingLabel } from '../../widgets/textfield/useFloatingLabel';
@@ -42,16 +41,7 @@ function Home() {
   );
 }
 
-async function renderHome() {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  render(
-    <SafeAreaProvider>
-      <PageStack home={{ name: 'home', view: Home }} pages={[]} />
-    </SafeAreaProvider>,
-  );
-  await screen.findByRole('button', { name: 'banner' });
-  return user;
-}
+const renderHome = () => renderPageStackHome(Home, 'banner');
 
 /** The value an animated value shows, as its listeners hear it; undefined until it moves. */
 function useHeardValue(value: Animated.Value | Animated.AnimatedInterpolation<number>): number | undefined {

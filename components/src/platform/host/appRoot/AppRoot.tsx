@@ -17,7 +17,7 @@ import { MessageHost } from '../messages/MessageHost';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
 import { type AppHost, AppHostContext } from '../page/appHost';
 import { leavePage, returnFocus } from '../page/pageFocus';
-import type { PageStackPort } from '../page/pageStackPort';
+import type { PageStackAdapter } from '../page/pageStackAdapter';
 import { createLayerHistory } from './layerHistory';
 import { LayerEntryView, layerKindFor } from './LayerEntryView';
 import { createLayerStore, type LayerEntry } from './layerStore';
@@ -47,7 +47,7 @@ function createAppRoot(): AppRoot {
     layer.close(top.key);
   });
   const screens = createScreenRegistry();
-  const port: PageStackPort = {
+  const adapter: PageStackAdapter = {
     push(pageName, route) {
       leavePage(layer.top()?.key ?? appBeneathKey);
       layer.open(layerKindFor(pageName), route);
@@ -59,7 +59,7 @@ function createAppRoot(): AppRoot {
     },
   };
   const host: AppHost = {
-    port,
+    adapter,
     storeFor: screens.storeFor,
     attachScreen: screens.attach,
     placeScreen: screens.place,
@@ -139,7 +139,7 @@ export function AppRootHost({ children }: { readonly children: ReactNode }) {
                 key={entry.key}
                 entry={entry}
                 store={root.layer}
-                port={root.host.port}
+                adapter={root.host.adapter}
                 coveredByPage={index < lastPage}
               />
             ))}

@@ -2,10 +2,10 @@ import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } 
 import { StyleSheet, View } from 'react-native';
 
 import { MessageStoreProvider } from '../messages/messageStoreContext';
-import { modalSheetPageName } from '../page/navigatorPort';
+import { modalSheetPageName } from '../page/navigatorAdapter';
 import { Page } from '../page/Page';
 import { type PageFrame, PageFrameContext } from '../page/pageFrame';
-import { type PageStackPort, PageStackPortContext } from '../page/pageStackPort';
+import { type PageStackAdapter, PageStackAdapterContext } from '../page/pageStackAdapter';
 import { type RouteControl, RouteControlContext } from '../page/routeControl';
 import type { LayerEntry, LayerStore } from './layerStore';
 
@@ -13,7 +13,7 @@ interface LayerEntryViewProps {
   readonly entry: LayerEntry;
   readonly store: LayerStore;
   /** Where pushes from inside the entry go: on top of the layer. */
-  readonly port: PageStackPort;
+  readonly adapter: PageStackAdapter;
   /** A full page lies above: the entry stays mounted with its state, out of sight. */
   readonly coveredByPage: boolean;
 }
@@ -100,21 +100,21 @@ function LayerSheet({ entry, store }: Pick<LayerEntryViewProps, 'entry' | 'store
   );
 }
 
-/** One entry of the layer, with the port its own pushes go through. */
-export function LayerEntryView({ entry, store, port, coveredByPage }: LayerEntryViewProps) {
+/** One entry of the layer, with the adapter its own pushes go through. */
+export function LayerEntryView({ entry, store, adapter, coveredByPage }: LayerEntryViewProps) {
   return (
     <View
       style={[StyleSheet.absoluteFill, coveredByPage && styles.outOfSight]}
       pointerEvents="box-none"
       aria-hidden={coveredByPage}
     >
-      <PageStackPortContext.Provider value={port}>
+      <PageStackAdapterContext.Provider value={adapter}>
         {entry.kind === 'sheet' ? (
           <LayerSheet entry={entry} store={store} />
         ) : (
           <LayerPage entry={entry} store={store} />
         )}
-      </PageStackPortContext.Provider>
+      </PageStackAdapterContext.Provider>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { navigatorPort } from './navigatorPort';
+import { navigatorAdapter } from './navigatorAdapter';
 import type { PageParams } from './pageContext';
-import { PageStackPortContext } from './pageStackPort';
+import { PageStackAdapterContext } from './pageStackAdapter';
 import { peekRoute, releaseRoute } from './pendingRoutes';
 import { type RouteControl, RouteControlContext } from './routeControl';
 
@@ -20,7 +20,7 @@ export function ModalSheetPage() {
   useEffect(() => {
     if (route === undefined) navigation.goBack();
   }, [route, navigation]);
-  const port = useMemo(() => navigatorPort(navigation), [navigation]);
+  const adapter = useMemo(() => navigatorAdapter(navigation), [navigation]);
   // Shared by every hold the sheet places, so the removal it lets through is not held again.
   const releasing = useRef(false);
   const control = useMemo<RouteControl>(
@@ -40,8 +40,8 @@ export function ModalSheetPage() {
     [navigation, inFront],
   );
   return (
-    <PageStackPortContext.Provider value={port}>
+    <PageStackAdapterContext.Provider value={adapter}>
       <RouteControlContext.Provider value={control}>{route?.builder() ?? null}</RouteControlContext.Provider>
-    </PageStackPortContext.Provider>
+    </PageStackAdapterContext.Provider>
   );
 }

@@ -1,11 +1,11 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/core';
 import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { modalSheetPageName, navigatorPort } from './navigatorPort';
+import { modalSheetPageName, navigatorAdapter } from './navigatorAdapter';
 import { type PageFrame, PageFrameContext } from './pageFrame';
-import { PageStackPortContext } from './pageStackPort';
+import { PageStackAdapterContext } from './pageStackAdapter';
 
-/** Gives a route of the library's own stack its page frame and the port its pushes go through. */
+/** Gives a route of the library's own stack its page frame and the adapter its pushes go through. */
 export function NavigatorPlace({ children }: { readonly children: ReactNode }) {
   const navigation = useNavigation();
   const { key } = useRoute();
@@ -13,7 +13,7 @@ export function NavigatorPlace({ children }: { readonly children: ReactNode }) {
   const coveredBySheet = useNavigationState(
     (state) => state.routes[state.routes.findIndex((route) => route.key === key) + 1]?.name === modalSheetPageName,
   );
-  const port = useMemo(() => navigatorPort(navigation), [navigation]);
+  const adapter = useMemo(() => navigatorAdapter(navigation), [navigation]);
   // Stable for the route's life: a page's focus handling must not start over when a sheet covers it.
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
@@ -23,8 +23,8 @@ export function NavigatorPlace({ children }: { readonly children: ReactNode }) {
     [key, isBottomPage, coveredBySheet, goBack, isFocused, onFocus],
   );
   return (
-    <PageStackPortContext.Provider value={port}>
+    <PageStackAdapterContext.Provider value={adapter}>
       <PageFrameContext.Provider value={frame}>{children}</PageFrameContext.Provider>
-    </PageStackPortContext.Provider>
+    </PageStackAdapterContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import type { MessageStore } from '../messages/messageStore';
-import type { PageStackPort } from './pageStackPort';
+import type { PageStackAdapter } from './pageStackAdapter';
 
 /** Where the body of a screen of the app's own navigator lies, and whether it is in front. */
 export interface ScreenPlacement {
@@ -15,7 +15,7 @@ export interface ScreenPlacement {
  * app for the pages and sheets they open, and a message host per screen.
  */
 export interface AppHost {
-  readonly port: PageStackPort;
+  readonly adapter: PageStackAdapter;
   /** The screen's message store, made on first use. */
   storeFor(screenKey: string): MessageStore;
   /** Keeps the screen's store while a place on the screen is mounted; returns the release. */

@@ -3,12 +3,17 @@ import { type ComponentType, createContext, type ReactElement, useContext } from
 import type { MessageStore } from '../messages/messageStore';
 import { useMessageStore } from '../messages/messageStoreContext';
 import { AppHostContext } from './appHost';
-import { anyViewPageName } from './navigatorPort';
+import { anyViewPageName } from './navigatorAdapter';
 import type { PageRoute } from './pageRoute';
-import { missingRootMessage, missingRootPort, type PageStackPort, PageStackPortContext } from './pageStackPort';
+import {
+  missingRootMessage,
+  missingRootAdapter,
+  type PageStackAdapter,
+  PageStackAdapterContext,
+} from './pageStackAdapter';
 import { useScreenMessages } from './screenPlace';
 
-export { anyViewPageName, modalSheetPageName, type PageParams } from './navigatorPort';
+export { anyViewPageName, modalSheetPageName, type PageParams } from './navigatorAdapter';
 
 /** A page the stack can show: a name (its web path) and the view it draws. */
 export interface PageDefinition {
@@ -30,7 +35,7 @@ export interface PageContext {
    * Where pushes and pops go.
    * @internal
    */
-  readonly stack: PageStackPort;
+  readonly stack: PageStackAdapter;
   /** The pages the stack knows by name. */
   readonly pages: readonly PageDefinition[];
   /**
@@ -45,13 +50,13 @@ export interface PageContext {
  * a screen of any other navigator, that screen, with the app root's layer above it.
  */
 export function usePageContext(): PageContext {
-  const ownPort = useContext(PageStackPortContext);
+  const ownAdapter = useContext(PageStackAdapterContext);
   const pages = useContext(PageDefinitionsContext);
   const pageMessages = useMessageStore();
   const host = useContext(AppHostContext);
   const screenMessages = useScreenMessages(pageMessages === undefined ? host : undefined);
   return {
-    stack: ownPort ?? host?.port ?? missingRootPort,
+    stack: ownAdapter ?? host?.adapter ?? missingRootAdapter,
     pages,
     messages: pageMessages ?? screenMessages,
   };

@@ -7,7 +7,7 @@ import type { PageRoute } from './pageRoute';
 const routes = new Map<string, PageRoute>();
 let counter = 0;
 
-export function parkRoute(route: PageRoute): string {
+export function holdRoute(route: PageRoute): string {
   counter += 1;
   const token = `route-${counter}`;
   routes.set(token, route);

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/core';
 
 import { leavePage } from './pageFocus';
-import type { PageStackPort } from './pageStackPort';
-import { parkRoute } from './pendingRoutes';
+import type { PageStackAdapter } from './pageStackAdapter';
+import { holdRoute } from './pendingRoutes';
 
 /** Parameters every pushed page carries: the token of the route it draws. */
 export interface PageParams {
@@ -22,12 +22,12 @@ interface StackNavigation {
 }
 
 /** Pushes go to the library's own page stack, through its navigator. */
-export function navigatorPort(navigator: StackNavigation): PageStackPort {
+export function navigatorAdapter(navigator: StackNavigation): PageStackAdapter {
   return {
     push(pageName, route) {
       const stack = navigator.getState?.();
       leavePage(stack?.routes[stack.index]?.key);
-      const params: PageParams = { route: parkRoute(route) };
+      const params: PageParams = { route: holdRoute(route) };
       // A name the stack does not know still opens the route, on the general page.
       const known = stack?.routeNames.includes(pageName) ?? true;
       navigator.dispatch(StackActions.push(known ? pageName : anyViewPageName, params));

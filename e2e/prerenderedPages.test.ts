@@ -17,7 +17,7 @@ import {
 } from './support';
 
 /** What each address shows before any script has run: its heading and some of its texts. */
-const firstFrames: readonly { path: string; heading: string; texts: readonly string[] }[] = [
+const prerenderedPages: readonly { path: string; heading: string; texts: readonly string[] }[] = [
   { path: '/', heading: indexTitle, texts: caseNames },
   { path: '/color', heading: 'Color', texts: ['Welrik Ganteng'] },
   { path: '/color/', heading: 'Color', texts: ['Welrik Ganteng'] },
@@ -38,13 +38,13 @@ const firstFrames: readonly { path: string; heading: string; texts: readonly str
 
 const addresses = ['/', ...caseNames.map((name) => `/${name}`)];
 
-async function expectFirstFrame(page: Page, { heading, texts }: (typeof firstFrames)[number]): Promise<void> {
+async function expectPrerendered(page: Page, { heading, texts }: (typeof prerenderedPages)[number]): Promise<void> {
   await expect(page.getByRole('heading', { name: heading, exact: true, level: 1 })).toBeVisible();
   for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
-/** True once the app has taken the page over: its entries and back arrow are buttons again. */
-async function expectTakenOver(page: Page, path: string): Promise<void> {
+/** True once the app has hydrated the page and handed it over: its entries and back arrow are buttons again. */
+async function expectHandedOver(page: Page, path: string): Promise<void> {
   if (path === '/') await expect(indexButtons(page)).toHaveText([...caseNames]);
   else await expect(backControl(page)).toBeVisible();
 }
@@ -52,10 +52,10 @@ async function expectTakenOver(page: Page, path: string): Promise<void> {
 test.describe('with scripts off', () => {
   test.use({ javaScriptEnabled: false });
 
-  for (const frame of firstFrames) {
+  for (const frame of prerenderedPages) {
     test(`${frame.path} reads in full`, async ({ page }) => {
       await page.goto(frame.path);
-      await expectFirstFrame(page, frame);
+      await expectPrerendered(page, frame);
     });
   }
 
@@ -85,14 +85,14 @@ for (const width of [360, 412, 1280]) {
       test.use({ viewport: { width, height: 915 } });
 
       // The console guard fails a test on any hydration warning or error.
-      test(`every page arrives drawn, hydrates without a word and never moves`, async ({ page }) => {
+      test(`every page arrives pre-rendered, hydrates without a word and never moves`, async ({ page }) => {
         // Fifteen cold loads: on a loaded machine they take longer than one test's usual allowance.
         test.setTimeout(90_000);
         for (const path of addresses) {
           const response = await page.goto(`${path}${query}`);
-          const frame = firstFrames.find((candidate) => candidate.path === path);
-          expect(await response?.text(), `${path} arrives drawn`).toContain(`>${frame?.heading}<`);
-          await expectTakenOver(page, path);
+          const frame = prerenderedPages.find((candidate) => candidate.path === path);
+          expect(await response?.text(), `${path} arrives pre-rendered`).toContain(`>${frame?.heading}<`);
+          await expectHandedOver(page, path);
           await expect(page.locator('html')).toHaveAttribute('dir', dir);
           await page.evaluate(() => document.fonts.ready);
           const { total, moved } = await layoutShift(page);
@@ -145,14 +145,18 @@ async function pageWithoutScripts(browser: Browser, baseURL: string | undefined,
 // export cannot know: pre-rendered for a phone, they must still fit a wider window as they arrive.
 for (const width of [412, 1280]) {
   for (const path of ['/tabBarView', '/tabBarListView']) {
-    test(`${path} at ${width} wide arrives drawn as the app then draws it`, async ({ page, browser, baseURL }) => {
-      const drawn = await pageWithoutScripts(browser, baseURL, width, path);
+    test(`${path} at ${width} wide arrives pre-rendered as the app then renders it`, async ({
+      page,
+      browser,
+      baseURL,
+    }) => {
+      const prerendered = await pageWithoutScripts(browser, baseURL, width, path);
       await page.setViewportSize({ width, height: 915 });
       await page.goto(path);
-      await expectTakenOver(page, path);
+      await expectHandedOver(page, path);
       // The frame after the one that hydrated, once the bars and pagers have measured themselves.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      expect(await differingPixels(page, [drawn, await topOfWindow(page, width)])).toBe(0);
+      expect(await differingPixels(page, [prerendered, await topOfWindow(page, width)])).toBe(0);
     });
   }
 }
@@ -166,9 +170,9 @@ function labelWidth(page: Page): Promise<number> {
   });
 }
 
-test('a face that arrives late is still the face the page is drawn in', async ({ page, context }) => {
+test('a face that arrives late is still the face the page is pre-rendered in', async ({ page, context }) => {
   await page.goto('/');
-  await expectTakenOver(page, '/');
+  await expectHandedOver(page, '/');
   await page.evaluate(() => document.fonts.ready);
   const onTime = await labelWidth(page);
 
@@ -179,7 +183,7 @@ test('a face that arrives late is still the face the page is drawn in', async ({
     await route.continue();
   });
   await late.goto('/');
-  await expectTakenOver(late, '/');
+  await expectHandedOver(late, '/');
   await late.evaluate(() => document.fonts.ready);
   expect(await labelWidth(late)).toBeCloseTo(onTime, 1);
 });
@@ -202,7 +206,7 @@ test.describe('right to left before the script', () => {
     test(`${path}?dir=rtl arrives mirrored, as the app then draws it`, async ({ page }) => {
       const release = await holdMainScript(page);
       await page.goto(`${path}?dir=rtl`, { waitUntil: 'commit' });
-      const heading = firstFrames.find((frame) => frame.path === path)?.heading ?? '';
+      const heading = prerenderedPages.find((frame) => frame.path === path)?.heading ?? '';
       const title = page.getByRole('heading', { name: heading, exact: true, level: 1 });
       await expect(title).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -213,7 +217,7 @@ test.describe('right to left before the script', () => {
       const drawn = await topOfWindow(page, 412);
 
       release();
-      await expectTakenOver(page, path);
+      await expectHandedOver(page, path);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       expect(await differingPixels(page, [drawn, await topOfWindow(page, 412)])).toBe(0);
     });
@@ -223,7 +227,7 @@ test.describe('right to left before the script', () => {
 test.describe('a browser set to Arabic', () => {
   test.use({ locale: 'ar' });
 
-  test('gets the page drawn left to right, before the script and after', async ({ page }) => {
+  test('gets the page pre-rendered left to right, before the script and after', async ({ page }) => {
     const release = await holdMainScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: indexTitle, exact: true })).toBeVisible();
@@ -280,7 +284,7 @@ test('a tap made before the script has arrived opens the case from its own page'
 
   // Once the script is in, the page is the app's: the back arrow pops to the index.
   release();
-  await expectTakenOver(page, '/textfield');
+  await expectHandedOver(page, '/textfield');
   await backControl(page).click();
   await expectIndex(page);
 });
@@ -295,14 +299,14 @@ test.describe('with the offline worker', () => {
     await context.setOffline(true);
     for (const path of addresses) {
       await page.goto(path);
-      await expectTakenOver(page, path);
+      await expectHandedOver(page, path);
     }
     await page.reload();
-    await expectTakenOver(page, addresses[addresses.length - 1]);
+    await expectHandedOver(page, addresses[addresses.length - 1]);
     // The file a case's page is kept in is that page, offline as online.
     await page.goto('/color/index.html');
     await expect(page).toHaveURL((url) => url.pathname === '/color');
-    await expectTakenOver(page, '/color');
+    await expectHandedOver(page, '/color');
     await expect(page.getByRole('heading', { name: 'Color', exact: true, level: 1 })).toBeVisible();
     const name: CaseName = 'chips';
     await page.goto('/');

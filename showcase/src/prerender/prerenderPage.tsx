@@ -1,5 +1,5 @@
-// Runs only in the export's page renderer, inside this very bundle so that the page is drawn by
-// the same React, the same styles and the same modules that hydrate it in the browser.
+// Runs only in the export's page renderer, inside this very bundle so that the page is pre-rendered
+// by the same React, the same styles and the same modules that hydrate it in the browser.
 import {
   PrerenderDirection,
   type FaceDeclarations,
@@ -15,8 +15,8 @@ import { caseTable } from '../caseTable';
 import { appTitle, MyApp } from '../MyApp';
 import type { PageDirection } from '../pageDirection';
 
-/** One page as drawn at export: its body, its style sheet and its document title. */
-export interface FirstFrame {
+/** One page as pre-rendered at export: its body, its style sheet and its document title. */
+export interface PrerenderedPage {
   readonly html: string;
   readonly css: string;
   readonly styleId: string;
@@ -58,10 +58,10 @@ function descriptionFor(path: string): string {
 }
 
 /**
- * Draws the page at `path` as the app's first frame there, waiting for every screen's code, left
+ * Pre-renders the page at `path` as the app's first render there, waiting for every screen's code, left
  * to right or, as `?dir=rtl` opens it, right to left.
  */
-export async function renderFirstFrame(path: string, direction: PageDirection = 'ltr'): Promise<FirstFrame> {
+export async function prerenderPage(path: string, direction: PageDirection = 'ltr'): Promise<PrerenderedPage> {
   // What Expo's start-up hydrates in the browser: the root component itself, no view around it.
   const element = <MyApp />;
   // Every screen in place in the HTML itself: a large one would otherwise be sent apart and put in
@@ -73,7 +73,7 @@ export async function renderFirstFrame(path: string, direction: PageDirection = 
     { progressiveChunkSize: Number.POSITIVE_INFINITY },
   );
   const html = await readAll(prelude);
-  // Read after drawing: the sheet holds the rules of what was drawn.
+  // Read after the render: the sheet holds the rules of what it rendered.
   const sheet = (StyleSheet as unknown as BrowserStyleSheet).getSheet();
   return {
     html,
@@ -87,4 +87,4 @@ export async function renderFirstFrame(path: string, direction: PageDirection = 
 }
 
 /** Every address the app has: the index at the root, then each case's. */
-export const firstFramePaths: readonly string[] = ['/', ...caseTable.map(({ name }) => `/${name}`)];
+export const prerenderedPaths: readonly string[] = ['/', ...caseTable.map(({ name }) => `/${name}`)];

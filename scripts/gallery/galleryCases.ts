@@ -1,3 +1,4 @@
+// The README's gallery of screens: the showcase's unit test checks it, the pixel run writes it.
 import { resolve } from 'node:path';
 
 import { type CaseName, caseTable } from '../../showcase/src/caseTable';
