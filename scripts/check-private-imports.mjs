@@ -9,6 +9,9 @@
 // - The showcase uses the library as any app does: through `@quorvel/components` and
 //   `@quorvel/components/toolkit` only. Its tests may also take the repository's test plumbing,
 //   `@quorvel/components/internals`; nothing of it reaches into the library's folders.
+// - The component folders reach the host (app root, pages, sheets, messages) through its one
+//   interface, `platform/host/index.ts`, so that the host's own modules can move freely. The
+//   library's entries, which define the public surface, may still name those modules.
 import { createRequire } from 'node:module';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve as resolvePath } from 'node:path';
@@ -153,6 +156,34 @@ if (routerProblems.length > 0) {
   process.exit(1);
 }
 
+const host = join(sources, 'platform/host');
+const hostInterface = join(host, 'index.ts');
+
+/** The component files that import a host module other than its interface, with that import. */
+function hostProblems() {
+  const componentFiles = readdirSync(sources, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'platform')
+    .flatMap((entry) => sourceFiles(join(sources, entry.name)));
+  return componentFiles.flatMap((file) =>
+    specifiersOf(readFileSync(file, 'utf8'))
+      .filter((specifier) => specifier.startsWith('.'))
+      .filter((specifier) =>
+        relativeTargets(file, specifier).some(
+          (target) => !relative(host, target).startsWith('..') && target !== hostInterface,
+        ),
+      )
+      .map((specifier) => `${relative(root, file)} imports ${specifier}`),
+  );
+}
+
+const pastTheHostInterface = hostProblems();
+if (pastTheHostInterface.length > 0) {
+  console.error(
+    `A component imports the host past its interface (${relative(root, hostInterface)}):\n  ${pastTheHostInterface.join('\n  ')}`,
+  );
+  process.exit(1);
+}
+
 const version = require('react-native-web/package.json').version;
 if (problems.length > 0) {
   console.error(`react-native-web ${version}: the library's deep imports broke:\n  ${problems.join('\n  ')}`);
@@ -162,5 +193,6 @@ if (problems.length > 0) {
 console.log(
   `react-native-web ${version} still has the ${found.size} modules the library imports from its dist folder,`,
 );
-console.log('the showcase imports the library only through its public entries, and neither the main entry nor');
-console.log("the toolkit reaches React Navigation's native packages.");
+console.log('the showcase imports the library only through its public entries, neither the main entry nor the');
+console.log("toolkit reaches React Navigation's native packages, and the components reach the host only through");
+console.log('its interface.');

@@ -3,9 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { IconButton } from '../platform/widgets/iconButton/IconButton';
 import { platformTheme } from '../platform/widgets/theme';
-import type { SnackbarAction } from '../platform/host/messages/messageStore';
-import { messagesOf, type PageContext, popPage } from '../platform/host/page/pageContext';
-import { showModalBottomSheet } from '../platform/host/sheet/showModalBottomSheet';
+import { messagesOf, type PageContext, popPage, showModalBottomSheet, type SnackbarAction } from '../platform/host';
 import { alertTexts, ErrorBannerContent, ErrorSheetBody, ServiceErrorMessage } from './alertSurfaces';
 
 /** The toolkit's standard blue, which tints the banner's surface. */

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { type PageContext, pageNameFor, pushPage } from '../platform/host/page/pageContext';
-import { standardPageRoute } from '../platform/host/page/pageRoute';
+import { type PageContext, pageNameFor, pushPage, standardPageRoute } from '../platform/host';
 
 /** Opens views as new full pages. Holds no data: any screen can use it. */
 export const Navigation = {
