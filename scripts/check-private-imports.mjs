@@ -10,7 +10,7 @@
 //   `@quorvel/components/toolkit` only. Its tests may also take the repository's test plumbing,
 //   `@quorvel/components/internals`; nothing of it reaches into the library's folders.
 // - The component folders reach the host (app root, pages, sheets, messages) through its one
-//   interface, `platform/host/index.ts`, so that the host's own modules can move freely. The
+//   interface, the modules of `platform/host/api/`, so that the host's own modules can move freely. The
 //   library's entries, which define the public surface, may still name those modules.
 import { createRequire } from 'node:module';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -157,7 +157,7 @@ if (routerProblems.length > 0) {
 }
 
 const host = join(sources, 'platform/host');
-const hostInterface = join(host, 'index.ts');
+const hostInterface = join(host, 'api');
 
 /** The component files that import a host module other than its interface, with that import. */
 function hostProblems() {
@@ -169,7 +169,7 @@ function hostProblems() {
       .filter((specifier) => specifier.startsWith('.'))
       .filter((specifier) =>
         relativeTargets(file, specifier).some(
-          (target) => !relative(host, target).startsWith('..') && target !== hostInterface,
+          (target) => !relative(host, target).startsWith('..') && relative(hostInterface, target).startsWith('..'),
         ),
       )
       .map((specifier) => `${relative(root, file)} imports ${specifier}`),

@@ -3,7 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { IconButton } from '../platform/widgets/iconButton/IconButton';
 import { platformTheme } from '../platform/widgets/theme';
-import { messagesOf, type PageContext, popPage, showModalBottomSheet, type SnackbarAction } from '../platform/host';
+import { messagesOf, type PageContext, popPage } from '../platform/host/api/pages';
+import { showModalBottomSheet, type SnackbarAction } from '../platform/host/api/sheets';
 import { alertTexts, ErrorBannerContent, ErrorSheetBody, ServiceErrorMessage } from './alertSurfaces';
 
 /** The toolkit's standard blue, which tints the banner's surface. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { type PageContext, pageNameFor, pushPage, standardPageRoute } from '../platform/host';
+import { type PageContext, pageNameFor, pushPage, standardPageRoute } from '../platform/host/api/pages';
 
 /** Opens views as new full pages. Holds no data: any screen can use it. */
 export const Navigation = {

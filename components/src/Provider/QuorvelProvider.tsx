@@ -2,7 +2,7 @@ import { type ReactNode, useContext, useState } from 'react';
 import { Platform } from 'react-native';
 import { type Metrics, SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRootHost } from '../platform/host';
+import { AppRootHost } from '../platform/host/api/appRoot';
 import { registerPlatformPluginsOnce } from '../platform/foundation/plugins/startup';
 
 export interface QuorvelProviderProps {
