@@ -9,9 +9,6 @@ export {
   PrerenderDirection,
   type PrerenderDirectionProps,
   useHydrating,
-} from './platform/foundation/hydration';
-export { type FaceDeclarations, prerenderedFaceDeclarations } from './platform/foundation/fonts/prerenderedFaces';
-export {
-  type NetworkImageDeclarations,
-  prerenderedImageDeclarations,
-} from './platform/widgets/image/prerenderedImages';
+} from './platform/foundation/prerender/hydration';
+export { type FaceDeclarations, prerenderedFaceDeclarations } from './platform/foundation/prerender/faces';
+export { type NetworkImageDeclarations, prerenderedImageDeclarations } from './platform/foundation/prerender/images';

@@ -5,8 +5,8 @@ import { MasterPLPCard } from './MasterPLP';
 
 // Whether the render draws or hydrates a pre-rendered page, as it does on the web.
 let mockHydrating = false;
-jest.mock('../platform/foundation/hydration', () => ({
-  ...jest.requireActual('../platform/foundation/hydration'),
+jest.mock('../platform/foundation/prerender/hydration', () => ({
+  ...jest.requireActual('../platform/foundation/prerender/hydration'),
   useHydrating: () => mockHydrating,
 }));
 

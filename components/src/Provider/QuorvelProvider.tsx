@@ -14,10 +14,10 @@ const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * Without metrics to start from, the provider draws nothing in a browser until it has measured
- * the window, so a pre-rendered page would be empty. Most windows have no insets; one with a notch
+ * the window, so the first frame would be empty. Most windows have no insets; one with a notch
  * corrects them after its first frame. The frame is the one the provider measures, so that its
- * measurement changes nothing: a change would reach a page React is still hydrating, which React
- * then hydrates at once, in one long task. Phones measure before their first frame, as they did.
+ * measurement changes nothing and costs no second render of the whole app in the middle of the
+ * first. Phones measure before their first frame, as they did.
  */
 function webMetrics(): Metrics {
   const page = typeof document === 'undefined' ? undefined : document.documentElement;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 
 import { QuorvelProvider } from '../../../Provider/QuorvelProvider';
-import { PrerenderDirection } from '../hydration';
+import { PrerenderDirection } from '../prerender/hydration';
 import { LayoutDirectionProvider, useLayoutDirection } from './LayoutDirectionProvider';
 
 function ShowsDirection() {

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { FontFace } from './fontFace';
 import { loadFaceFile } from './loadFaceFile';
-import { declaredFaceSettled, notePrerenderedFace } from './prerenderedFaces';
+import { declaredFaceSettled, notePrerenderedFace } from '../prerender/faces';
 
 type FaceStatus = 'loading' | 'loaded' | 'failed';
 

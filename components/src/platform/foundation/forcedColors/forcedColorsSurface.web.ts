@@ -6,7 +6,7 @@ export type { ForcedColorsSurface } from './forcedColorsSurface';
 const sheetId = 'quorvel-forced-colors';
 let injected = false;
 
-/** One style element per document, whichever surface renders first; none while pre-rendering. */
+/** One style element per document, whichever surface renders first; none without a document. */
 function injectStyleSheetOnce(): void {
   if (injected || typeof document === 'undefined') return;
   injected = true;

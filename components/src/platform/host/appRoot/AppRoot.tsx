@@ -11,7 +11,7 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { readLayoutDirection } from '../../foundation/direction/layoutDirection';
-import { RootHandOver, usePrerenderDirection, useRootHandOver } from '../../foundation/hydration';
+import { RootHandOver, usePrerenderDirection, useRootHandOver } from '../../foundation/prerender/hydration';
 import { LayoutDirectionProvider, rootDirectionProps } from '../../foundation/direction/LayoutDirectionProvider';
 import { MessageHost } from '../messages/MessageHost';
 import { MessageStoreProvider } from '../messages/messageStoreContext';

@@ -25,7 +25,7 @@ const unsubscribed = () => () => {};
 export function MessageHost({ children, silent = false }: MessageHostProps) {
   const store = useMessageStore();
   const read = store?.getSnapshot ?? (() => nothingQueued);
-  // A pre-rendered page has its queues as they are now: empty.
+  // A render without a browser reads the queues as they stand: empty at start.
   const queues = useSyncExternalStore<MessageQueues>(store?.subscribe ?? unsubscribed, read, read);
   const { bottom } = useSafeAreaInsets();
   const banner = silent ? undefined : queues.banners[0];

@@ -6,7 +6,7 @@ import { toPlatformColor } from '../../foundation/color';
 import { useLayoutDirection } from '../../foundation/direction/LayoutDirectionProvider';
 import { mirroredGlyphStyle } from '../../foundation/direction/mirroredGlyph';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
-import { useHandingOver } from '../../foundation/hydration';
+import { useHandingOver } from '../../foundation/prerender/hydration';
 import { ToolkitIcon } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../../foundation/interaction/useInteractionStates';
 import { materialShadows } from '../../foundation/materialElevation';

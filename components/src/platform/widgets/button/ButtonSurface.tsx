@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, toPlatformColor } from '../../foundation/color';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
-import { useHandingOver } from '../../foundation/hydration';
+import { useHandingOver } from '../../foundation/prerender/hydration';
 import { IconTheme } from '../icons/IconTheme';
 import type { InteractionStates } from '../../foundation/interaction/states';
 import { useInteractionStates } from '../../foundation/interaction/useInteractionStates';

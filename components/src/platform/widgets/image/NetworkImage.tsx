@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useHydrating } from '../../foundation/hydration';
-import { prerenderedImagePart, notePrerenderedImage } from './prerenderedImages';
+import { useHydrating } from '../../foundation/prerender/hydration';
+import { prerenderedImagePart, notePrerenderedImage } from '../../foundation/prerender/images';
 import { useNetworkImageStatus } from './networkImageLoads';
 
 export interface NetworkImageProps {

@@ -1,7 +1,7 @@
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
 
 import type { ImageFetcher } from './fetchImage';
-import { takePrerenderedLoad } from './prerenderedImages';
+import { takePrerenderedLoad } from '../../foundation/prerender/images';
 
 export type { ImageFetcher } from './fetchImage';
 

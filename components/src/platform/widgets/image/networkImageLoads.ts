@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { fetchImage as platformFetch, type ImageFetcher } from './fetchImage';
-import { prerenderedLoad } from './prerenderedImages';
+import { prerenderedLoad } from '../../foundation/prerender/images';
 import type { NetworkImageStatus } from './networkImageStatus';
 
 export type { ImageFetcher } from './fetchImage';

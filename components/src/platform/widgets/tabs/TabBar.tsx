@@ -45,7 +45,7 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const barLayout = useBarLayout(scrollable);
   const releasesTouches = Platform.OS === 'web' && !scrollable;
   // Until the pager bar's indicator can be placed, the selected tab paints its box (in a browser,
-  // where a pre-rendered page shows that frame; phones measure before the indicator fades in).
+  // which may paint before anything is measured; phones measure before the indicator fades in).
   const standsInForIndicator = Platform.OS === 'web';
   const [indicatorPlaced, setIndicatorPlaced] = useState(!standsInForIndicator);
   const placeIndicator = useCallback(() => setIndicatorPlaced(true), []);

@@ -4,7 +4,7 @@ import { type Route, type SceneRendererProps, TabView } from 'react-native-tab-v
 
 import { useReducedMotion } from '../../foundation/animation/reducedMotion';
 import { useLayoutDirection } from '../../foundation/direction/LayoutDirectionProvider';
-import { useHydrating } from '../../foundation/hydration';
+import { useHydrating } from '../../foundation/prerender/hydration';
 import { type TabController, useTabController } from './TabController';
 import { TabPanel } from './TabPanel';
 

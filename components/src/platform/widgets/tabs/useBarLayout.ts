@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
-import { prerenderWidth, useHydrating } from '../../foundation/hydration';
+import { prerenderWidth, useHydrating } from '../../foundation/prerender/hydration';
 
 export interface BarLayout {
   /** True while a fixed bar is laid out by the page's own layout, before it has measured itself. */

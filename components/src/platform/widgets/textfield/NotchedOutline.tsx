@@ -22,7 +22,7 @@ export interface NotchedOutlineProps {
  * label crosses it. The gap is truly open, whatever lies behind the field: the outline is drawn
  * three times, each copy clipped to the part before, under and after the gap. Each copy is placed
  * by its offsets from the field's edges, never by a measured size, so the outline is whole in the
- * very first frame, a pre-rendered page included. The pieces are placed from the start edge by hand:
+ * very first frame, before anything is measured. The pieces are placed from the start edge by hand:
  * an animated offset is not one React Native Web mirrors.
  */
 export function NotchedOutline({ side, radius, gapStart, gapWidth, testID }: NotchedOutlineProps) {

@@ -1,6 +1,6 @@
-import type { PrerenderedLoad, NetworkImageDeclarations } from './prerenderedImages';
+import type { PrerenderedLoad, NetworkImageDeclarations } from './images';
 
-export type { PrerenderedLoad, NetworkImageDeclarations } from './prerenderedImages';
+export type { PrerenderedLoad, NetworkImageDeclarations } from './images';
 
 interface PageLoad {
   status: PrerenderedLoad['status'];

@@ -1,16 +1,16 @@
 import vm from 'node:vm';
 
-import type { PrerenderedLoad } from './prerenderedImages';
+import type { PrerenderedLoad } from './images';
 
 const cover = 'https://covers.example.org/tidewake.jpg';
 const other = 'https://covers.example.org/other "quoted".jpg';
 
-type PrerenderedImages = typeof import('./prerenderedImages.web');
+type PrerenderedImages = typeof import('./images.web');
 
 /** The module afresh, with nothing drawn yet; `drawing` as the export draws a page, outside a browser. */
 async function freshModule(drawing: boolean): Promise<PrerenderedImages> {
   jest.resetModules();
-  const module: PrerenderedImages = await import('./prerenderedImages.web');
+  const module: PrerenderedImages = await import('./images.web');
   if (!drawing) return module;
   const holder = globalThis as { window?: unknown };
   return {

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 
-import type { FaceDeclarations } from './prerenderedFaces';
-import type { FontFace } from './fontFace';
+import type { FaceDeclarations } from './faces';
+import type { FontFace } from '../fonts/fontFace';
 
-export type { FaceDeclarations } from './prerenderedFaces';
+export type { FaceDeclarations } from './faces';
 
 /** What the export's pre-render asked for, in the order first asked for. */
 const prerendered = new Map<string, FontFace>();

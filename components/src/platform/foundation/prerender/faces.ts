@@ -1,4 +1,4 @@
-import type { FontFace } from './fontFace';
+import type { FontFace } from '../fonts/fontFace';
 
 /** Phones pre-render no page, so no face is ever declared by one. */
 export function notePrerenderedFace(_face: FontFace): boolean {

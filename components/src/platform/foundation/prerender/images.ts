@@ -1,9 +1,7 @@
-import type { NetworkImageStatus } from './networkImageStatus';
-
 /** What a pre-rendered page already knows of an image's load when the app hydrates it. */
 export interface PrerenderedLoad {
   /** Where the load stands now; `loading` until it has settled. */
-  readonly status: NetworkImageStatus;
+  readonly status: 'loading' | 'loaded' | 'failed';
   /** Settles (never rejects) once the load has loaded or failed. */
   readonly settled: Promise<unknown>;
   /** The image element that loaded it, once it has; none when it failed. */
