@@ -96,7 +96,11 @@ export function toneTableOf(theme: QuorvelTheme): ToneTable {
       dark: theme.palette.dark[at],
       contrast: theme.palette.contrast[at],
     });
-    const paletteTones: Tone[] = palette.map((key, at) => ({ name: QuorvelColor[at], key, values: valuesAt(at) }));
+    const paletteTones: Tone[] = palette.map((key, at) => ({
+      name: `color-${QuorvelColor[at]}`,
+      key,
+      values: valuesAt(at),
+    }));
     const toolkitTones: Tone[] = (Object.keys(toolkitToneKeys) as ToolkitTone[]).map((tone) => ({
       name: `toolkit-${tone}`,
       key: toolkitToneKeys[tone],

@@ -3,7 +3,7 @@ import type { SchemeName, SchemeValues } from './schemeName';
 
 /** A colour the design paints with, and what it becomes in each scheme. */
 export interface Tone {
-  /** Unique in its table and safe in a CSS custom property's name: `brand500`, `toolkitInk`. */
+  /** Unique in its table and safe in a CSS custom property's name: `color-brand500`, `toolkit-ink`. */
   readonly name: string;
   /**
    * The colour as the design writes it, for the light scheme. A painted colour with the same red,
