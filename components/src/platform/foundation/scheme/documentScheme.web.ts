@@ -3,11 +3,15 @@ import { useLayoutEffect } from 'react';
 import type { SchemeSetting } from './schemeName';
 import { schemeAttribute } from './schemeVariables.web';
 
-let rendered: SchemeSetting = 'light';
+let renderedWithoutDocument: SchemeSetting = 'light';
 
-/** The scheme the app's root last rendered with: the one a page rendered ahead declares. */
+/** The scheme the app's root last rendered with where there is no document yet, at export. */
 export function documentSchemeSetting(): SchemeSetting {
-  return rendered;
+  return renderedWithoutDocument;
+}
+
+function noteRenderedWithoutDocument(setting: SchemeSetting): void {
+  renderedWithoutDocument = setting;
 }
 
 /**
@@ -16,7 +20,7 @@ export function documentSchemeSetting(): SchemeSetting {
  * asks for another scheme leaves the document as it was.
  */
 export function useDocumentScheme(setting: SchemeSetting): void {
-  rendered = setting;
+  if (typeof document === 'undefined') noteRenderedWithoutDocument(setting);
   useLayoutEffect(() => {
     const root = document.documentElement;
     const before = root.getAttribute(schemeAttribute);

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform, useColorScheme } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 
 import type { SchemeName } from './schemeName';
 
@@ -32,12 +32,19 @@ function useMoreContrast(following: boolean): boolean {
   return following && more;
 }
 
+const appearanceChanges = (changed: () => void) => {
+  const subscription = Appearance.addChangeListener(changed);
+  return () => subscription.remove();
+};
+const unfollowed = () => () => {};
+const readAppearance = () => Appearance.getColorScheme();
+
 /**
  * The scheme the phone's settings call for, followed live while `following`: more contrast first,
  * then the system's dark appearance. Light before the first reading has come back.
  */
 export function useSystemScheme(following: boolean): SchemeName {
-  const appearance = useColorScheme();
+  const appearance = useSyncExternalStore(following ? appearanceChanges : unfollowed, readAppearance);
   const moreContrast = useMoreContrast(following);
   if (!following) return 'light';
   if (moreContrast) return 'contrast';
