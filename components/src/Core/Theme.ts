@@ -1,5 +1,5 @@
 import type { Argb } from '../platform/foundation/color';
-import type { SchemeValues } from '../platform/foundation/scheme/schemeName';
+import type { SchemeName, SchemeValues } from '../platform/foundation/scheme/schemeName';
 import { type Tone, ToneTable } from '../platform/foundation/scheme/toneTable';
 import { type ToolkitTone, toolkitToneKeys, toolkitToneValues } from '../platform/widgets/toolkitTones';
 import { palette, QuorvelColor } from './Color';
@@ -58,8 +58,6 @@ export type QuorvelThemeOptions = {
       readonly roles: Readonly<Record<QuorvelRole, SchemeValues<Argb>>>;
     });
 
-const schemes = ['light', 'dark', 'contrast'] as const;
-
 /**
  * A theme of the app's own: the design's, with the values given replaced and the app's roles
  * added. Components keep asking for palette members (`ColorHelper().getColor(...)`); what the
@@ -67,7 +65,7 @@ const schemes = ['light', 'dark', 'contrast'] as const;
  */
 export function createQuorvelTheme(options: QuorvelThemeOptions): QuorvelTheme {
   const base = quorvelTheme;
-  const paletteIn = (scheme: (typeof schemes)[number]) =>
+  const paletteIn = (scheme: SchemeName) =>
     base.palette[scheme].map((value, at) => options.palette?.[QuorvelColor[at] as QuorvelColorName]?.[scheme] ?? value);
   const toolkit = Object.fromEntries(
     (Object.keys(base.toolkit) as ToolkitTone[]).map((tone) => [

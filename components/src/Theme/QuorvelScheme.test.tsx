@@ -20,7 +20,7 @@ function Label({ text }: { readonly text: string }) {
   return <QuorvelText text={text} fontStyle={UrbanistFont.mobile_text_s_medium} color={neutral700} />;
 }
 
-function SchemeName() {
+function SchemeInForce() {
   const { scheme } = useQuorvelTheme();
   return <QuorvelText text={`scheme ${scheme}`} fontStyle={UrbanistFont.mobile_text_s_medium} />;
 }
@@ -59,7 +59,7 @@ it('a dark part of a light page paints dark, and what lies around it stays light
       <Label text="Page" />
       <QuorvelScheme scheme="dark">
         <Label text="Card" />
-        <SchemeName />
+        <SchemeInForce />
       </QuorvelScheme>
     </>,
   );
