@@ -30,7 +30,15 @@ export { type QuorvelThemeInForce, useQuorvelTheme } from './Theme/useQuorvelThe
 // Tokens
 export { membersOf, nameOf } from './Core/enumMembers';
 export { ColorHelper, palette, QuorvelColor } from './Core/Color';
-export { type Argb, argb, type ArgbBits, toPlatformColor, withOpacity } from './platform/foundation/color';
+export {
+  type Argb,
+  argb,
+  type ArgbBits,
+  contrastRatio,
+  relativeLuminance,
+  toPlatformColor,
+  withOpacity,
+} from './platform/foundation/color';
 export { ElevationCase, ElevationHelper } from './Core/Elevation';
 export { type Shadow, toBoxShadow } from './platform/foundation/shadow';
 export { RadiusCase, RadiusHelper, radii } from './Core/Radius';

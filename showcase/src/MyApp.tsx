@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
 
 import { showcasePages } from './cases';
+import { showcaseTheme } from './showcaseTheme';
 import { startScheme } from './startScheme';
 import { FreshDraws } from './screenOnDemand';
 import { TestingView } from './TestingView';
@@ -39,7 +40,7 @@ export function MyApp() {
   const rendered = useRenderedInSlices();
   const [scheme] = useState(startScheme);
   return (
-    <QuorvelProvider scheme={scheme}>
+    <QuorvelProvider scheme={scheme} theme={showcaseTheme}>
       <SchemeStatusBar />
       <FreshDraws>{rendered && <PageStack home={home} pages={showcasePages} appTitle={appTitle} />}</FreshDraws>
     </QuorvelProvider>

@@ -32,7 +32,12 @@ export interface QuorvelTheme {
   readonly palette: SchemeValues<readonly Argb[]>;
   /** The toolkit's own colours: its ink, bar blue, page and snackbar. */
   readonly toolkit: Readonly<Record<ToolkitTone, SchemeValues<Argb>>>;
-  /** The app's own roles. */
+  /**
+   * The app's own colours beside the palette, each written as its light value: wherever that
+   * colour is given (a component's colour prop included) it takes its value in the scheme drawn.
+   */
+  readonly tones: readonly SchemeValues<Argb>[];
+  /** The app's own roles, painted by name in its own styles (`useQuorvelTheme().paintRole`). */
   readonly roles: Readonly<Record<QuorvelRole, SchemeValues<Argb>>>;
 }
 
@@ -40,6 +45,7 @@ export interface QuorvelTheme {
 export const quorvelTheme: QuorvelTheme = {
   palette: { light: palette, dark: darkPalette, contrast: contrastPalette },
   toolkit: toolkitToneValues,
+  tones: [],
   roles: {} as QuorvelTheme['roles'],
 };
 
@@ -51,6 +57,8 @@ export type QuorvelThemeOptions = {
   readonly palette?: Replacements<QuorvelColorName>;
   /** Values that replace the toolkit's. */
   readonly toolkit?: Replacements<ToolkitTone>;
+  /** The app's own colours, each known by its light value, which no other tone may share. */
+  readonly tones?: readonly SchemeValues<Argb>[];
 } & ([QuorvelRole] extends [never]
   ? { readonly roles?: Readonly<Record<QuorvelRole, SchemeValues<Argb>>> }
   : {
@@ -76,6 +84,7 @@ export function createQuorvelTheme(options: QuorvelThemeOptions): QuorvelTheme {
   return {
     palette: { light: paletteIn('light'), dark: paletteIn('dark'), contrast: paletteIn('contrast') },
     toolkit,
+    tones: [...(options.tones ?? [])],
     roles: { ...(options.roles ?? {}) } as QuorvelTheme['roles'],
   };
 }
@@ -106,7 +115,12 @@ export function toneTableOf(theme: QuorvelTheme): ToneTable {
     }));
     const roleValues: Readonly<Record<string, SchemeValues<Argb>>> = theme.roles;
     const roles: Tone[] = Object.entries(roleValues).map(([name, values]) => ({ name, key: values.light, values }));
-    table = new ToneTable([...paletteTones, ...toolkitTones], roles);
+    const appTones: Tone[] = theme.tones.map((values) => ({
+      name: `tone-${(values.light & 0xffffff).toString(16).padStart(6, '0')}`,
+      key: values.light,
+      values,
+    }));
+    table = new ToneTable([...paletteTones, ...toolkitTones, ...appTones], roles);
     tables.set(theme, table);
   }
   return table;

@@ -1,7 +1,9 @@
 import { useContext, useMemo } from 'react';
 
-import type { QuorvelColor } from '../Core/Color';
+import type { TextStyle } from 'react-native';
+
 import type { QuorvelRole, QuorvelTheme } from '../Core/Theme';
+import { TypographyHelper, type UrbanistFont } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
 import { usePainter, useSchemeInForce } from '../platform/foundation/scheme/schemeContext';
 import type { SchemeName, SchemeSetting } from '../platform/foundation/scheme/schemeName';
@@ -14,9 +16,12 @@ export interface QuorvelThemeInForce {
   readonly setting: SchemeSetting;
   /** The scheme drawn now; for `'system'`, whichever the system's settings call for. */
   readonly scheme: SchemeName;
-  /** A palette member's colour in the scheme drawn now. */
-  color(member: QuorvelColor): Argb;
-  /** One of the app's roles in the scheme drawn now. */
+  /**
+   * A colour as the scheme drawn now has it, read as a light-scheme colour: for what paints
+   * outside the library (a chart, a map).
+   */
+  resolve(color: Argb): Argb;
+  /** One of the app's roles, as the scheme drawn now has it. */
   roleColor(role: QuorvelRole): Argb;
   /**
    * A colour as the platform paints it here, read as a light-scheme colour: a palette member's
@@ -26,23 +31,26 @@ export interface QuorvelThemeInForce {
   paint(color: Argb): string;
   /** One of the app's roles as the platform paints it here. */
   paintRole(role: QuorvelRole): string;
+  /** A step of the typography scale in a colour, painted here: `TypographyHelper.getValue` for the scheme. */
+  textStyle(font: UrbanistFont, color: Argb): TextStyle;
 }
 
 /** The theme and scheme in force where it is called; the design's light look outside a provider. */
 export function useQuorvelTheme(): QuorvelThemeInForce {
   const theme = useContext(ThemeContext);
-  const { setting, scheme } = useSchemeInForce();
+  const { setting, scheme, table } = useSchemeInForce();
   const painter = usePainter();
   return useMemo(
     () => ({
       theme,
       setting,
       scheme,
-      color: (member) => theme.palette[scheme][member],
+      resolve: (color) => table.resolve(color, scheme),
       roleColor: (role) => theme.roles[role][scheme],
       paint: (color) => painter.paint(color),
       paintRole: (role) => painter.paintRole(role),
+      textStyle: (font, color) => ({ ...new TypographyHelper().getValue(font, color), color: painter.paint(color) }),
     }),
-    [theme, setting, scheme, painter],
+    [theme, setting, scheme, table, painter],
   );
 }

@@ -18,12 +18,14 @@ export const toolkitToneKeys: Readonly<Record<ToolkitTone, Argb>> = {
 
 /**
  * The toolkit's own values in each scheme. Dark follows Material's dark theme: light ink on near
- * black, a pale blue whose text is dark, and a light snackbar; high contrast keeps the light look
- * with a deeper blue, a white page and a black snackbar.
+ * black and a light snackbar. Its blue carries both dark labels (white turned over) and light ones
+ * (its ink turned over): a mid blue on which the first read 5:1 and large ones of the second 3.4:1.
+ * High contrast keeps the light look with a deeper blue (white on it 6.4:1, large black labels
+ * 3.3:1, the most one fill allows both), a white page and a black snackbar.
  */
 export const toolkitToneValues: Readonly<Record<ToolkitTone, SchemeValues<Argb>>> = {
   ink: { light: toolkitToneKeys.ink, dark: argb(0xffffffff), contrast: argb(0xff000000) },
-  primary: { light: toolkitToneKeys.primary, dark: argb(0xff90caf9), contrast: argb(0xff0d47a1) },
+  primary: { light: toolkitToneKeys.primary, dark: argb(0xff1590ec), contrast: argb(0xff0262a6) },
   page: { light: toolkitToneKeys.page, dark: argb(0xff121314), contrast: argb(0xffffffff) },
   snackbar: { light: toolkitToneKeys.snackbar, dark: argb(0xffe3e5e7), contrast: argb(0xff000000) },
 };
