@@ -88,16 +88,16 @@ function tokensOf(document: unknown): { tokens: ReadonlyMap<string, FoundToken>;
 export function validateSchemeTokens(base: unknown, scheme: unknown): string[] {
   const problems = validateDesignTokens(scheme);
   const own = tokensOf(scheme);
-  const light = tokensOf(base);
+  const underneath = tokensOf(base);
   const inGroups = (path: string) => own.groups.some((group) => path === group || path.startsWith(`${group}.`));
   for (const [path, token] of own.tokens) {
-    const counterpart = light.tokens.get(path);
+    const counterpart = underneath.tokens.get(path);
     if (counterpart === undefined) problems.push(`${path}: is no token of the base document`);
     else if (counterpart.type !== token.type) {
       problems.push(`${path}: is a ${token.type} token, yet a ${counterpart.type} one in the base document`);
     }
   }
-  for (const path of light.tokens.keys()) {
+  for (const path of underneath.tokens.keys()) {
     if (inGroups(path) && !own.tokens.has(path)) problems.push(`${path}: lacks the base document's token`);
   }
   return problems;
