@@ -1,5 +1,5 @@
-/** Phones paint each scheme's values themselves and declare no style rules. */
-export const schemeAttribute = 'data-quorvel-scheme';
+// Phones paint each scheme's values themselves and declare no style rules.
+export { schemeAttribute } from './schemeRules';
 
 /** Phones have no style sheet to declare colours in. */
 export function schemeVariablesCss(): string {

@@ -1,22 +1,17 @@
 import { toPlatformColor } from '../color';
 import { type SchemeName, schemeNames } from './schemeName';
+import { schemeRules } from './schemeRules';
 import { type Tone, valueAt } from './toneTable';
 
-/** The attribute that sets the scheme of an element and of everything in it. */
-export const schemeAttribute = 'data-quorvel-scheme';
+export { schemeAttribute } from './schemeRules';
 
-/**
- * Where each scheme's values apply. The document's root is light unless told otherwise, so a page
- * drawn before its script runs looks as the light app does; `system` follows the browser's
- * settings, more contrast before dark.
- */
-const blocks: readonly { readonly scheme: SchemeName; readonly rule: string }[] = [
-  { scheme: 'light', rule: `:root,[${schemeAttribute}="light"]{}` },
-  { scheme: 'dark', rule: `[${schemeAttribute}="dark"]{color-scheme:dark}` },
-  { scheme: 'contrast', rule: `[${schemeAttribute}="contrast"]{color-scheme:light}` },
-  { scheme: 'dark', rule: `@media (prefers-color-scheme:dark){[${schemeAttribute}="system"]{color-scheme:dark}}` },
-  { scheme: 'contrast', rule: `@media (prefers-contrast:more){[${schemeAttribute}="system"]{color-scheme:light}}` },
-];
+/** Each scheme's rule as the style sheet takes it, its own declarations inside. */
+const blocks: readonly { readonly scheme: SchemeName; readonly rule: string }[] = schemeRules.map(
+  ({ scheme, selector, media, colorScheme }) => {
+    const rule = `${selector}{${colorScheme === undefined ? '' : `color-scheme:${colorScheme}`}}`;
+    return { scheme, rule: media === undefined ? rule : `@media ${media}{${rule}}` };
+  },
+);
 
 /** Each custom property declared, with its value in each scheme, in the order first declared. */
 const declared = new Map<string, Readonly<Record<SchemeName, string>>>();
