@@ -1,9 +1,11 @@
 import {
   type Argb,
+  argb,
   ColorHelper,
   contrastRatio,
   membersOf,
   QuorvelColor,
+  toPlatformColor,
   UrbanistFont,
   useQuorvelTheme,
 } from '@quorvel/components';
@@ -12,19 +14,24 @@ import { ScrollView } from 'react-native';
 
 const sample = 'Welrik Ganteng';
 const colors = new ColorHelper();
+/** Black and white as they are, in every scheme: a band is chosen from the colours already drawn. */
+const bands = [argb(0xff000000), argb(0xffffffff)];
 
 /**
  * The palette as lines of sample text, each in one colour, in palette order. In the light look
  * the lines lie on the page as the design draws them; in another scheme a line that would not
- * read on the page (the light steps, turned dark) lies on a band of the palette's darkest grey,
- * which that scheme turns to a contrasting one.
+ * read on the page (a light step, turned dark) lies on a black or white band, whichever it reads
+ * on best.
  */
 export function ColorView() {
-  const { scheme, resolve, paint, textStyle } = useQuorvelTheme();
+  const { scheme, resolve, textStyle } = useQuorvelTheme();
   const page = resolve(platformTheme.pageBackground);
-  const band = colors.getColor(QuorvelColor.neutral700);
-  const backing = (color: Argb) =>
-    scheme !== 'light' && contrastRatio(resolve(color), page) < 4.5 ? { backgroundColor: paint(band) } : undefined;
+  const backing = (color: Argb) => {
+    const drawn = resolve(color);
+    if (scheme === 'light' || contrastRatio(drawn, page) >= 4.5) return undefined;
+    const band = bands.reduce((best, next) => (contrastRatio(drawn, next) > contrastRatio(drawn, best) ? next : best));
+    return { backgroundColor: toPlatformColor(band) };
+  };
   return (
     <Page title="Color">
       <ScrollView {...scrollRegion('Palette')}>
