@@ -49,14 +49,12 @@ export const quorvelTheme: QuorvelTheme = {
   roles: {} as QuorvelTheme['roles'],
 };
 
-type Replacements<Name extends string> = Readonly<Partial<Record<Name, Partial<SchemeValues<Argb>>>>>;
-
 /** What an app changes: any scheme's value of any palette member or toolkit tone, and its roles. */
 export type QuorvelThemeOptions = {
   /** Values that replace the design's, by member name; a scheme left out keeps the design's value. */
-  readonly palette?: Replacements<QuorvelColorName>;
+  readonly palette?: Readonly<Partial<Record<QuorvelColorName, Partial<SchemeValues<Argb>>>>>;
   /** Values that replace the toolkit's. */
-  readonly toolkit?: Replacements<ToolkitTone>;
+  readonly toolkit?: Readonly<Partial<Record<ToolkitTone, Partial<SchemeValues<Argb>>>>>;
   /** The app's own colours, each known by its light value, which no other tone may share. */
   readonly tones?: readonly SchemeValues<Argb>[];
 } & ([QuorvelRole] extends [never]

@@ -88,9 +88,9 @@ describe('the dark and contrast documents', () => {
     ['dark', 'color.white.white', '#1b1d1e'],
     ['dark', 'color.brand.brand500', '#5d99da'],
     ['dark', 'toolkit.page', '#121314'],
-    ['contrast', 'color.neutral.neutral500', '#474f54'],
+    ['contrast', 'color.neutral.neutral500', '#3f474c'],
     ['contrast', 'color.brand.brand500', '#024f8f'],
-    ['contrast', 'toolkit.primary', '#0d47a1'],
+    ['contrast', 'toolkit.primary', '#0262a6'],
   ] as const)('%s holds %s as %s', (scheme, path, value) => {
     expect(tokenAt(path, schemes[scheme])).toEqual({ $value: value, $type: 'color' });
   });
