@@ -70,7 +70,11 @@ function exportsOf(entryFile) {
   for (const [, list] of entry.matchAll(/export (?:type )?\{([^}]*)\}/g)) {
     for (const item of list.split(',')) {
       // `SchemeName as QuorvelSchemeName` is exported as the name after `as`.
-      const name = item.replace(/^\s*type\s+/, '').trim().split(/\s+as\s+/).pop();
+      const name = item
+        .replace(/^\s*type\s+/, '')
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
       if (name !== '') names.add(name);
     }
   }
