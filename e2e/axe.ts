@@ -49,6 +49,11 @@ export interface AuditOptions {
    * would measure colours no one sees, so it is left out.
    */
   readonly forcedColors?: boolean;
+  /**
+   * The design's own contrasts are allowed in its light look only: a dark or high-contrast page
+   * passes with none of them.
+   */
+  readonly allowances?: boolean;
 }
 
 /**
@@ -58,11 +63,11 @@ export interface AuditOptions {
 export async function expectNoViolations(
   page: Page,
   screen: AuditedScreen,
-  { allUsed = false, forcedColors = false }: AuditOptions = {},
+  { allUsed = false, forcedColors = false, allowances = true }: AuditOptions = {},
 ): Promise<void> {
   const builder = new AxeBuilder({ page }).withTags(wcagTags);
   const results = await (forcedColors ? builder.disableRules(['color-contrast']) : builder).analyze();
-  const candidates = allowedContrasts.filter((allowed) => allowed.screens.includes(screen));
+  const candidates = allowances ? allowedContrasts.filter((allowed) => allowed.screens.includes(screen)) : [];
   const used = new Set<AllowedContrast>();
   const findings: Finding[] = [];
 

@@ -86,3 +86,82 @@ test.describe('tokens.css', () => {
     });
   }
 });
+
+/** Each colour tokens.css declares, by property, in a scheme's file: the palette's, then the toolkit's. */
+function colorsOf(file: string): Record<string, string> {
+  const document = JSON.parse(readFileSync(resolve(tokensFolder, file), 'utf8')) as {
+    color: Record<string, Record<string, { $value: string }>>;
+    toolkit: Record<string, { $value: string }>;
+  };
+  return Object.fromEntries([
+    ...Object.values(document.color).flatMap((family) =>
+      Object.entries(family).map(([name, token]) => [`--quorvel-color-${name}`, token.$value]),
+    ),
+    ...Object.entries(document.toolkit).map(([name, token]) => [`--quorvel-toolkit-${name}`, token.$value]),
+  ]);
+}
+
+const schemeColors = {
+  light: colorsOf('tokens.json'),
+  dark: colorsOf('tokens.dark.json'),
+  contrast: colorsOf('tokens.contrast.json'),
+};
+
+/** "#rrggbb" as the browser computes a colour. */
+const rgbOf = (hex: string): string => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+const schemeCases = [
+  { page: 'without the attribute', browser: { colorScheme: 'dark' }, settings: [], shows: 'light' },
+  { page: 'set to dark', browser: { colorScheme: 'light' }, settings: ['dark'], shows: 'dark' },
+  { page: 'set to contrast', browser: { colorScheme: 'dark' }, settings: ['contrast'], shows: 'contrast' },
+  { page: 'following a dark system', browser: { colorScheme: 'dark' }, settings: ['system'], shows: 'dark' },
+  { page: 'following a light system', browser: { colorScheme: 'light' }, settings: ['system'], shows: 'light' },
+  {
+    page: 'following a dark system asking for more contrast',
+    browser: { colorScheme: 'dark', contrast: 'more' },
+    settings: ['system'],
+    shows: 'contrast',
+  },
+  {
+    page: 'with a light card on a dark page',
+    browser: { colorScheme: 'light' },
+    settings: ['dark', 'light'],
+    shows: 'light',
+  },
+] as const;
+
+test.describe('tokens.css in each scheme', () => {
+  for (const { page: pageCase, browser, settings, shows } of schemeCases) {
+    test(`paints the ${shows} colours on a page ${pageCase}`, async ({ page }) => {
+      await page.emulateMedia(browser);
+      await page.setContent('<!doctype html><html><body></body></html>');
+      await page.addStyleTag({ path: cssFile });
+      const painted = await page.evaluate(
+        ({ properties, settings }) => {
+          // The outermost setting goes on the document, as an app sets its scheme.
+          const [outer, ...inner] = settings;
+          if (outer !== undefined) document.documentElement.setAttribute('data-quorvel-scheme', outer);
+          const scope = inner.reduce((parent, setting) => {
+            const element = document.createElement('div');
+            element.setAttribute('data-quorvel-scheme', setting);
+            parent.append(element);
+            return element;
+          }, document.body);
+          return Object.fromEntries(
+            properties.map((property) => {
+              const probe = document.createElement('div');
+              probe.style.color = `var(${property})`;
+              scope.append(probe);
+              return [property, getComputedStyle(probe).color];
+            }),
+          );
+        },
+        { properties: Object.keys(schemeColors[shows]), settings: [...settings] },
+      );
+      const expected = Object.fromEntries(
+        Object.entries(schemeColors[shows]).map(([property, hex]) => [property, rgbOf(hex)]),
+      );
+      expect(painted).toEqual(expected);
+    });
+  }
+});

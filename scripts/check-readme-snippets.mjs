@@ -69,7 +69,12 @@ function exportsOf(entryFile) {
   const names = new Set();
   for (const [, list] of entry.matchAll(/export (?:type )?\{([^}]*)\}/g)) {
     for (const item of list.split(',')) {
-      const name = item.replace(/^\s*type\s+/, '').trim();
+      // `SchemeName as QuorvelSchemeName` is exported as the name after `as`.
+      const name = item
+        .replace(/^\s*type\s+/, '')
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
       if (name !== '') names.add(name);
     }
   }

@@ -136,6 +136,17 @@ const directionFirst =
 const pendingFrameHidden = '<style>[data-frame-pending] #root { visibility: hidden; }</style>';
 
 /**
+ * Beside the direction: `?scheme=dark`, `?scheme=contrast` or `?scheme=light` sets the document's
+ * scheme before the first paint; any other address keeps the one the page was rendered with
+ * (the system's), which the page's rules follow by themselves. The app's own start
+ * (showcase/src/pageScheme.ts) reads the address alike.
+ */
+const schemeFirst =
+  '<script>(() => { const asked = new URLSearchParams(location.search).get("scheme");' +
+  ' if (asked === "light" || asked === "dark" || asked === "contrast")' +
+  ' document.documentElement.setAttribute("data-quorvel-scheme", asked); })();</script>';
+
+/**
  * Right after the root: a right-to-left page puts its right-to-left frame in the root, which the
  * app then hydrates; a left-to-right one drops it. Without scripts the root keeps the frame it has.
  */
@@ -166,6 +177,10 @@ function pageHtml(shell, frame, rightToLeftFrame, preloadScripts) {
     ...preloadScripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
     `<style id="expo-generated-fonts">${faces.css}</style>`,
     `<style id="${frame.styleId}">${mergedSheet(frame.css, rightToLeftFrame.css)}</style>`,
+    // Every colour of either frame in each scheme: the rules declare the same values twice at most.
+    ...[...new Set([frame.schemes.css, rightToLeftFrame.schemes.css])]
+      .filter((css) => css !== '')
+      .map((css) => `<style data-quorvel="schemes-prerendered">${css}</style>`),
     // The images' rules and script name each image by its address, the same in either direction.
     ...(frame.images.script === ''
       ? []
@@ -185,8 +200,12 @@ function pageHtml(shell, frame, rightToLeftFrame, preloadScripts) {
   ].join('\n    ');
   const charset = '<meta charset="utf-8" />';
   if (!shell.includes(charset)) throw new Error(`The shell's head has no ${charset}`);
+  const rootAttributes = Object.entries(frame.schemes.rootAttributes)
+    .map(([name, value]) => ` ${name}="${escapeHtml(value)}"`)
+    .join('');
   return shell
-    .replace(charset, `${charset}\n    ${directionFirst}\n    ${pendingFrameHidden}`)
+    .replace(/<html([^>]*)>/, `<html$1${rootAttributes}>`)
+    .replace(charset, `${charset}\n    ${directionFirst}\n    ${schemeFirst}\n    ${pendingFrameHidden}`)
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
     .replace('</head>', `  ${head}\n  </head>`)
     .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')

@@ -8,10 +8,37 @@
 // The app root
 export { QuorvelProvider, type QuorvelProviderProps } from './Provider/QuorvelProvider';
 
+// Themes and schemes
+export {
+  createQuorvelTheme,
+  type QuorvelColorName,
+  type QuorvelRole,
+  type QuorvelRoles,
+  quorvelTheme,
+  type QuorvelTheme,
+  type QuorvelThemeOptions,
+} from './Core/Theme';
+export type {
+  SchemeName as QuorvelSchemeName,
+  SchemeSetting as QuorvelSchemeSetting,
+  SchemeValues,
+} from './platform/foundation/scheme/schemeName';
+export type { ToolkitTone } from './platform/widgets/toolkitTones';
+export { QuorvelScheme, type QuorvelSchemeProps } from './Theme/QuorvelScheme';
+export { type QuorvelThemeInForce, useQuorvelTheme } from './Theme/useQuorvelTheme';
+
 // Tokens
 export { membersOf, nameOf } from './Core/enumMembers';
 export { ColorHelper, palette, QuorvelColor } from './Core/Color';
-export { type Argb, argb, type ArgbBits, toPlatformColor, withOpacity } from './platform/foundation/color';
+export {
+  type Argb,
+  argb,
+  type ArgbBits,
+  contrastRatio,
+  relativeLuminance,
+  toPlatformColor,
+  withOpacity,
+} from './platform/foundation/color';
 export { ElevationCase, ElevationHelper } from './Core/Elevation';
 export { type Shadow, toBoxShadow } from './platform/foundation/shadow';
 export { RadiusCase, RadiusHelper, radii } from './Core/Radius';

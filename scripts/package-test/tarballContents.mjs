@@ -17,6 +17,8 @@ const required = [
   'assets/fonts/ToolkitIcons.ttf',
   'assets/image-2.png',
   'tokens/tokens.json',
+  'tokens/tokens.dark.json',
+  'tokens/tokens.contrast.json',
   'tokens/tokens.css',
 ];
 

@@ -1,10 +1,12 @@
-import { QuorvelProvider } from '@quorvel/components';
+import { QuorvelProvider, useQuorvelTheme } from '@quorvel/components';
 import { PageStack } from '@quorvel/components/page-stack';
 import { isHydrating } from '@quorvel/components/prerender';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useLayoutEffect, useState } from 'react';
 
 import { showcasePages } from './cases';
+import { showcaseTheme } from './showcaseTheme';
+import { startScheme } from './startScheme';
 import { FreshDraws } from './screenOnDemand';
 import { TestingView } from './TestingView';
 
@@ -25,12 +27,21 @@ function useRenderedInSlices(): boolean {
   return rendered;
 }
 
-/** The app root: the library's root element around the page stack, the component index at its bottom. */
+/** Light icons over the toolkit's blue bar; dark ones over the pale bar of the dark scheme. */
+function SchemeStatusBar() {
+  return <StatusBar style={useQuorvelTheme().scheme === 'dark' ? 'dark' : 'light'} />;
+}
+
+/**
+ * The app root: the library's root element around the page stack, the component index at its bottom,
+ * in the scheme the system's settings call for or the address asks for.
+ */
 export function MyApp() {
   const rendered = useRenderedInSlices();
+  const [scheme] = useState(startScheme);
   return (
-    <QuorvelProvider>
-      <StatusBar style="light" />
+    <QuorvelProvider scheme={scheme} theme={showcaseTheme}>
+      <SchemeStatusBar />
       <FreshDraws>{rendered && <PageStack home={home} pages={showcasePages} appTitle={appTitle} />}</FreshDraws>
     </QuorvelProvider>
   );

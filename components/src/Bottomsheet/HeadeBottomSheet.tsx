@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { UrbanistFont } from '../Core/Typography';
-import { argb } from '../platform/foundation/color';
+import { toolkitToneKeys } from '../platform/widgets/toolkitTones';
 import { IconButton } from '../platform/widgets/iconButton/IconButton';
 import { QuorvelText } from '../Text/QuorvelText';
 
@@ -17,7 +17,8 @@ export interface HeaderBottomSheetProps {
   readonly testID?: string;
 }
 
-const black = argb(0xff000000);
+/** The design's black: the toolkit's ink, which each scheme paints. */
+const black = toolkitToneKeys.ink;
 
 /**
  * A bottom sheet's header: the title centred between an invisible back arrow, which only

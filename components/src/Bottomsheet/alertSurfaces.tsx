@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UrbanistFont } from '../Core/Typography';
-import { argb } from '../platform/foundation/color';
+import { ColorHelper, QuorvelColor } from '../Core/Color';
 import { QuorvelText } from '../Text/QuorvelText';
 import { HeaderBottomSheet } from './HeadeBottomSheet';
 import { MasterBottomSheet } from './MasterBottomSheet';
@@ -28,7 +28,7 @@ export function ErrorBannerContent() {
   );
 }
 
-const white = argb(0xffffffff);
+const white = new ColorHelper().getColor(QuorvelColor.white);
 
 /** The snackbar's message, in the text's natural start alignment. */
 export function ServiceErrorMessage() {

@@ -2,10 +2,22 @@ import { type ReactNode, useContext, useState } from 'react';
 import { Platform } from 'react-native';
 import { type Metrics, SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { quorvelTheme, type QuorvelTheme, toneTableOf } from '../Core/Theme';
 import { AppRootHost } from '../platform/host/api/appRoot';
 import { registerPlatformPluginsOnce } from '../platform/foundation/plugins/startup';
+import { useDocumentScheme } from '../platform/foundation/scheme/documentScheme';
+import { SchemeScope } from '../platform/foundation/scheme/schemeContext';
+import type { SchemeSetting } from '../platform/foundation/scheme/schemeName';
+import { ThemeContext } from '../Theme/themeContext';
 
 export interface QuorvelProviderProps {
+  /**
+   * The scheme the app is drawn in: the design's `'light'` look (the default), `'dark'`, high
+   * `'contrast'`, or `'system'` to follow the phone's or the browser's settings as they change.
+   */
+  readonly scheme?: SchemeSetting;
+  /** The colours of each scheme; the design's own by default (see `createQuorvelTheme`). */
+  readonly theme?: QuorvelTheme;
   /** The app: Expo Router's root `<Stack />`, a `NavigationContainer`, or the library's `PageStack`. */
   readonly children: ReactNode;
 }
@@ -34,11 +46,18 @@ function webMetrics(): Metrics {
  * screen of any navigator show the banner, the snackbar, the sheet and pages opened with
  * `Navigation.go`.
  */
-export function QuorvelProvider({ children }: QuorvelProviderProps) {
+export function QuorvelProvider({ children, scheme = 'light', theme = quorvelTheme }: QuorvelProviderProps) {
   // Before the first view of the app is built, as the platform's start-up wants.
   registerPlatformPluginsOnce();
+  useDocumentScheme(scheme);
   const insets = useContext(SafeAreaInsetsContext);
   const [initialMetrics] = useState(() => (Platform.OS === 'web' ? webMetrics() : undefined));
-  const app = <AppRootHost>{children}</AppRootHost>;
+  const app = (
+    <ThemeContext.Provider value={theme}>
+      <SchemeScope table={toneTableOf(theme)} setting={scheme}>
+        <AppRootHost>{children}</AppRootHost>
+      </SchemeScope>
+    </ThemeContext.Provider>
+  );
   return insets === null ? <SafeAreaProvider initialMetrics={initialMetrics}>{app}</SafeAreaProvider> : app;
 }

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import { TypographyHelper, UrbanistFont } from '../Core/Typography';
+import { UrbanistFont } from '../Core/Typography';
 import { TabBar, type TabIndicator } from '../platform/widgets/tabs/TabBar';
+import { usePaintedTextStyle } from '../Text/usePaintedTextStyle';
 
 export interface QuorvelTabBarProps {
   /** Painted behind the selected tab, in place of an underline. */
@@ -22,6 +23,6 @@ export interface QuorvelTabBarProps {
  */
 export function QuorvelTabBar({ indicator, tabs, scrollable, testID }: QuorvelTabBarProps) {
   const labelColor = new ColorHelper().getColor(QuorvelColor.white);
-  const labelStyle = new TypographyHelper().getValue(UrbanistFont.mobile_text_s_medium, labelColor);
+  const labelStyle = usePaintedTextStyle(UrbanistFont.mobile_text_s_medium, labelColor);
   return <TabBar tabs={tabs} indicator={indicator} scrollable={scrollable} labelStyle={labelStyle} testID={testID} />;
 }

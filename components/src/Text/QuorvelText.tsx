@@ -1,8 +1,10 @@
 import type { TextStyle } from 'react-native';
 
-import { TypographyHelper, type UrbanistFont } from '../Core/Typography';
-import { type Argb, argb } from '../platform/foundation/color';
+import type { UrbanistFont } from '../Core/Typography';
+import type { Argb } from '../platform/foundation/color';
+import { toolkitToneKeys } from '../platform/widgets/toolkitTones';
 import { PlainText } from '../platform/widgets/text/PlainText';
+import { usePaintedTextStyle } from './usePaintedTextStyle';
 
 /** Horizontal alignment of the lines within the text's box. */
 export type QuorvelTextAlignment = NonNullable<TextStyle['textAlign']>;
@@ -20,11 +22,12 @@ export interface QuorvelTextProps {
   readonly testID?: string;
 }
 
-const opaqueBlack = argb(0xff000000);
+/** Opaque black, the toolkit's ink. */
+const opaqueBlack = toolkitToneKeys.ink;
 
 /** Text set in the typography scale; wraps at the available width like any platform text. */
 export function QuorvelText({ text, fontStyle, color = opaqueBlack, alignment, testID }: QuorvelTextProps) {
-  const style = new TypographyHelper().getValue(fontStyle, color);
+  const style = usePaintedTextStyle(fontStyle, color);
   return (
     <PlainText testID={testID} style={[style, alignment !== undefined && { textAlign: alignment }]}>
       {text}

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { ColorHelper, type QuorvelColor } from '../Core/Color';
-import { TypographyHelper, UrbanistFont } from '../Core/Typography';
+import { UrbanistFont } from '../Core/Typography';
 import { FormTextField } from '../platform/widgets/form/FormTextField';
 import type { FieldValidator } from '../platform/widgets/form/useFormField';
 import type { InputFilter } from '../platform/widgets/textfield/inputFilter';
 import type { QuorvelTextProps } from '../Text/QuorvelText';
+import { usePaintedTextStyle } from '../Text/usePaintedTextStyle';
 import { errorColor, textFieldOutlines, textFieldRadius } from './styles';
 
 export interface QuorvelTextFieldProps {
@@ -40,15 +41,15 @@ export function QuorvelTextField({
   testID = 'textfield',
 }: QuorvelTextFieldProps) {
   const colors = new ColorHelper();
-  const typography = new TypographyHelper();
-  const textStyle = typography.getValue(UrbanistFont.mobile_text_m_medium, colors.getColor(color));
+  const textStyle = usePaintedTextStyle(UrbanistFont.mobile_text_m_medium, colors.getColor(color));
+  const errorStyle = usePaintedTextStyle(UrbanistFont.mobile_text_m_medium, colors.getColor(errorColor));
   return (
     <FormTextField
       testID={testID}
       label={label}
       labelStyle={textStyle}
       textStyle={textStyle}
-      errorStyle={typography.getValue(UrbanistFont.mobile_text_m_medium, colors.getColor(errorColor))}
+      errorStyle={errorStyle}
       prefix={prefix}
       outlines={textFieldOutlines}
       radius={textFieldRadius}

@@ -1,11 +1,14 @@
-import { designTokens } from './designTokens';
+import { quorvelTheme, toneTableOf } from '../../src/Core/Theme';
+import { schemeVariable, schemeVariablesCss } from '../../src/platform/foundation/scheme/schemeVariables.web';
+import { designTokens, schemeTokens } from './designTokens';
 import { tokensCss } from './tokensCss';
 
 const tokens = designTokens();
+const schemes = { dark: schemeTokens('dark'), contrast: schemeTokens('contrast') };
 
-/** The token at a dotted path, e.g. `color.brand.brand500`. */
-function tokenAt(path: string): unknown {
-  return path.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], tokens);
+/** The token at a dotted path of `document`, e.g. `color.brand.brand500`. */
+function tokenAt(path: string, document: object = tokens): unknown {
+  return path.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], document);
 }
 
 const layer = (color: string, offsetY: number, blur: number, spread: number) => ({
@@ -55,6 +58,8 @@ describe('tokens.json', () => {
     ['spacing.spacing_5', { $value: '20px', $type: 'dimension' }],
     ['spacing.spacing_11', { $value: '64px', $type: 'dimension' }],
     ['spacing.spacing_15', { $value: '160px', $type: 'dimension' }],
+    ['toolkit.primary', { $value: '#2196f3', $type: 'color' }],
+    ['toolkit.snackbar', { $value: '#333333', $type: 'color' }],
   ])('holds %s', (path, token) => {
     expect(tokenAt(path)).toEqual(token);
   });
@@ -78,29 +83,102 @@ describe('tokens.json', () => {
   });
 });
 
-describe('tokens.css', () => {
-  const css = tokensCss(tokens);
-  const declarations = new Map([...css.matchAll(/^ {2}(--[\w-]+): (.+);$/gm)].map(([, name, value]) => [name, value]));
-
+describe('the dark and contrast documents', () => {
   it.each([
-    ['--quorvel-color-white', '#ffffff'],
-    ['--quorvel-color-brand500', '#0060ae'],
-    ['--quorvel-typography-mobile_text_l_extrabold', '800 18px Urbanist'],
-    ['--quorvel-typography-mobile_text_l_medium-font-weight', '500'],
-    ['--quorvel-typography-mobile_text_xs_semibold_underline-font-size', '12px'],
-    ['--quorvel-typography-desktop_text_6xl_extrabold-font-family', 'Urbanist'],
-    ['--quorvel-radius-radius_S', '12px'],
-    ['--quorvel-spacing-spacing_11', '64px'],
-    // `box-shadow` paints its first layer on top: the stronger layer comes first.
-    ['--quorvel-elevation-elevation_1', '0px 1px 9px 0px #32343733, 0px 1px 3px 1px #32343714'],
-    ['--quorvel-elevation-elevation_4', '0px -1px 8px 3px #32343714'],
-  ])('declares %s: %s', (name, value) => {
-    expect(declarations.get(name)).toBe(value);
+    ['dark', 'color.white.white', '#1b1d1e'],
+    ['dark', 'color.brand.brand500', '#5d99da'],
+    ['dark', 'toolkit.page', '#121314'],
+    ['contrast', 'color.neutral.neutral500', '#3f474c'],
+    ['contrast', 'color.brand.brand500', '#024f8f'],
+    ['contrast', 'toolkit.primary', '#0262a6'],
+  ] as const)('%s holds %s as %s', (scheme, path, value) => {
+    expect(tokenAt(path, schemes[scheme])).toEqual({ $value: value, $type: 'color' });
   });
 
-  it('declares every token on :root, typography steps with each of their properties', () => {
-    expect(css).toMatch(/^\/\*.*\*\/\n:root \{\n[\s\S]*\n\}\n$/);
-    // 28 colours, 26 steps with a shorthand and three properties, 11 radii, 15 spacings, 4 levels.
-    expect(declarations.size).toBe(28 + 26 * 4 + 11 + 15 + 4);
+  it('holds only the colours, each where the light document has it', () => {
+    for (const scheme of Object.values(schemes)) {
+      expect(Object.keys(scheme)).toEqual(['$description', 'color', 'toolkit']);
+      expect(Object.keys(scheme.color)).toEqual(Object.keys(tokens.color));
+      expect(Object.keys(scheme.toolkit)).toEqual(['ink', 'primary', 'page', 'snackbar']);
+    }
+  });
+});
+
+/** Each rule of a style sheet by its media query and selector, spaces dropped; its declarations by name. */
+function rulesOf(sheet: string): Map<string, Record<string, string>> {
+  const text = sheet.replace(/\/\*[\s\S]*?\*\//g, '');
+  return new Map(
+    [...text.matchAll(/(?:@media ([^{]+)\{)?([^{}@]+)\{([^{}]*)\}/g)].map(([, media = '', selector, body]) => [
+      `${media}${selector}`.replace(/\s/g, '').replace(/'/g, '"'),
+      Object.fromEntries([...body.matchAll(/([\w-]+):\s*([^;]+?)\s*(?:;|$)/g)].map(([, name, value]) => [name, value])),
+    ]),
+  );
+}
+
+/** "#rrggbb" as the library's style sheet writes a colour. */
+const rgbOf = (hex: string): string => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+describe('tokens.css', () => {
+  const css = tokensCss(tokens, schemes);
+  const rules = rulesOf(css);
+  const where = {
+    light: ':root,[data-quorvel-scheme="light"]',
+    dark: '[data-quorvel-scheme="dark"]',
+    contrast: '[data-quorvel-scheme="contrast"]',
+    'system, dark': '(prefers-color-scheme:dark)[data-quorvel-scheme="system"]',
+    'system, more contrast': '(prefers-contrast:more)[data-quorvel-scheme="system"]',
+    everywhere: ':root',
+  } as const;
+
+  it.each([
+    ['light', '--quorvel-color-white', '#ffffff'],
+    ['light', '--quorvel-color-brand500', '#0060ae'],
+    ['light', '--quorvel-toolkit-primary', '#2196f3'],
+    ['dark', 'color-scheme', 'dark'],
+    ['dark', '--quorvel-color-brand500', '#5d99da'],
+    ['dark', '--quorvel-toolkit-page', '#121314'],
+    ['contrast', '--quorvel-color-brand500', '#024f8f'],
+    ['system, dark', '--quorvel-color-white', '#1b1d1e'],
+    ['system, more contrast', '--quorvel-toolkit-ink', '#000000'],
+    ['everywhere', '--quorvel-typography-mobile_text_l_extrabold', '800 18px Urbanist'],
+    ['everywhere', '--quorvel-typography-mobile_text_l_medium-font-weight', '500'],
+    ['everywhere', '--quorvel-typography-mobile_text_xs_semibold_underline-font-size', '12px'],
+    ['everywhere', '--quorvel-typography-desktop_text_6xl_extrabold-font-family', 'Urbanist'],
+    ['everywhere', '--quorvel-radius-radius_S', '12px'],
+    ['everywhere', '--quorvel-spacing-spacing_11', '64px'],
+    // `box-shadow` paints its first layer on top: the stronger layer comes first.
+    ['everywhere', '--quorvel-elevation-elevation_1', '0px 1px 9px 0px #32343733, 0px 1px 3px 1px #32343714'],
+    ['everywhere', '--quorvel-elevation-elevation_4', '0px -1px 8px 3px #32343714'],
+  ] as const)('declares in %s %s: %s', (scheme, name, value) => {
+    expect(rules.get(where[scheme])?.[name]).toBe(value);
+  });
+
+  it('declares the colours in each scheme, the other tokens once on :root', () => {
+    expect([...rules.keys()]).toEqual([where.light, where.everywhere, ...Object.values(where).slice(1, -1)]);
+    const colors = (rule: Record<string, string> | undefined) =>
+      Object.keys(rule ?? {}).filter((name) => name.startsWith('--quorvel-'));
+    // 28 colours and the toolkit's 4 in each scheme.
+    for (const scheme of ['light', 'dark', 'contrast'] as const)
+      expect(colors(rules.get(where[scheme]))).toHaveLength(32);
+    // 26 typography steps with a shorthand and three properties, 11 radii, 15 spacings, 4 levels.
+    expect(colors(rules.get(where.everywhere))).toHaveLength(26 * 4 + 11 + 15 + 4);
+    expect(colors(rules.get(where.everywhere)).some((name) => name.startsWith('--quorvel-color-'))).toBe(false);
+  });
+
+  it("declares each scheme's colours where and as the library's own style sheet does", () => {
+    for (const tone of toneTableOf(quorvelTheme).tones) schemeVariable(tone, 0xff);
+    const library = rulesOf(schemeVariablesCss());
+    const ours = new Map(
+      [...rules]
+        .filter(([selector]) => selector !== where.everywhere)
+        .map(([selector, declarations]) => [
+          selector,
+          Object.fromEntries(
+            Object.entries(declarations).map(([name, value]) => [name, value.startsWith('#') ? rgbOf(value) : value]),
+          ),
+        ]),
+    );
+    expect(library.size).toBe(5);
+    expect(ours).toEqual(library);
   });
 });

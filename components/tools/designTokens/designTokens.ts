@@ -1,10 +1,12 @@
 import type { Argb } from '../../src/platform/foundation/color';
 import { urbanistFamily } from '../../src/platform/foundation/fonts/urbanistFamily';
-import { ColorHelper, QuorvelColor } from '../../src/Core/Color';
+import type { SchemeName } from '../../src/platform/foundation/scheme/schemeName';
+import { QuorvelColor } from '../../src/Core/Color';
 import { ElevationCase, ElevationHelper } from '../../src/Core/Elevation';
 import { membersOf, nameOf } from '../../src/Core/enumMembers';
 import { RadiusCase, RadiusHelper } from '../../src/Core/Radius';
 import { Spacing, SpacingHelper } from '../../src/Core/Spacing';
+import { quorvelTheme } from '../../src/Core/Theme';
 import { typographyScale, UrbanistFont } from '../../src/Core/typographyScale';
 
 /** A length with its unit, e.g. "12px". */
@@ -52,7 +54,15 @@ export interface DesignTokens {
   readonly radius: Group<DimensionToken>;
   readonly spacing: Group<DimensionToken>;
   readonly elevation: Group<ShadowToken>;
+  /** The toolkit's own colours (ink, bar blue, page, snackbar), named as the library names them. */
+  readonly toolkit: Group<ColorToken>;
 }
+
+/** A scheme other than light: only what changes with the scheme, at the same paths as in the light file. */
+export type SchemeTokens = Pick<DesignTokens, '$description' | 'color' | 'toolkit'>;
+
+/** The schemes written to files of their own beside the light one. */
+export type OtherScheme = Exclude<SchemeName, 'light'>;
 
 const hexByte = (argb: Argb, shift: number): string => ((argb >>> shift) & 0xff).toString(16).padStart(2, '0');
 
@@ -69,16 +79,21 @@ const dimension = (length: number): DimensionToken => ({ $value: px(length), $ty
 /** A palette name's family: its leading letters, e.g. `neutral` for `neutral50`. */
 const familyOf = (name: string): string => /^[a-z]+/.exec(name)?.[0] ?? name;
 
-function colorGroups(): DesignTokens['color'] {
-  const colors = new ColorHelper();
+const colorToken = (value: Argb): ColorToken => ({ $value: hexOf(value), $type: 'color' });
+
+function colorGroups(scheme: SchemeName): DesignTokens['color'] {
+  const values = quorvelTheme.palette[scheme];
   const families: Record<string, Record<string, ColorToken>> = {};
   for (const color of membersOf(QuorvelColor)) {
     const name = nameOf(QuorvelColor, color);
     families[familyOf(name)] ??= {};
-    families[familyOf(name)][name] = { $value: hexOf(colors.getColor(color)), $type: 'color' };
+    families[familyOf(name)][name] = colorToken(values[color]);
   }
   return families;
 }
+
+const toolkitColors = (scheme: SchemeName): DesignTokens['toolkit'] =>
+  Object.fromEntries(Object.entries(quorvelTheme.toolkit).map(([tone, values]) => [tone, colorToken(values[scheme])]));
 
 /** One token per member of `enumeration`, in its order, under the member's name. */
 function groupOf<E extends Record<string, string | number>, Token>(
@@ -88,14 +103,14 @@ function groupOf<E extends Record<string, string | number>, Token>(
   return Object.fromEntries(membersOf(enumeration).map((member) => [nameOf(enumeration, member), token(member)]));
 }
 
-/** Builds the document afresh from the tables the components themselves use. */
+/** Builds the light document afresh from the tables the components themselves use. */
 export function designTokens(): DesignTokens {
   const radii = new RadiusHelper();
   const spacings = new SpacingHelper();
   const elevations = new ElevationHelper();
   return {
     $description: 'Quorvel design tokens, generated from @quorvel/components by `npm run tokens`. Do not edit.',
-    color: colorGroups(),
+    color: colorGroups('light'),
     typography: groupOf(UrbanistFont, (font) => ({
       $value: {
         fontFamily: urbanistFamily,
@@ -117,5 +132,15 @@ export function designTokens(): DesignTokens {
       $type: 'shadow',
       $description: 'Layers in painting order: the first lies lowest.',
     })),
+    toolkit: toolkitColors('light'),
+  };
+}
+
+/** The colours of `scheme`, from the same tables, for a tool to read over the light document. */
+export function schemeTokens(scheme: OtherScheme): SchemeTokens {
+  return {
+    $description: `Quorvel design tokens, the ${scheme} scheme's colours: read them over tokens.json, whose paths they share. Generated from @quorvel/components by \`npm run tokens\`. Do not edit.`,
+    color: colorGroups(scheme),
+    toolkit: toolkitColors(scheme),
   };
 }

@@ -1,4 +1,5 @@
-import type { DesignTokens, ShadowLayer, TypographyToken } from './designTokens';
+import { schemeRules } from '../../src/platform/foundation/scheme/schemeRules';
+import type { DesignTokens, OtherScheme, SchemeTokens, ShadowLayer, TypographyToken } from './designTokens';
 
 type Declaration = readonly [property: string, value: string];
 
@@ -26,17 +27,48 @@ function block(title: string, declarations: readonly Declaration[]): string[] {
   return [`  /* ${title} */`, ...declarations.map(([property, value]) => `  ${property}: ${value};`)];
 }
 
-/**
- * The tokens as custom properties on `:root`, named `--quorvel-<group>-<token>`, e.g.
- * `--quorvel-color-brand500`; the colour families group the JSON only.
- */
-export function tokensCss(tokens: DesignTokens): string {
-  const colors = Object.values(tokens.color).flatMap((family) => Object.entries(family));
-  const sections = [
+/** A scheme's colours: the palette's, then the toolkit's, as the library's own style sheet names them. */
+function colorBlocks({ color, toolkit }: SchemeTokens): string[][] {
+  const palette = Object.values(color).flatMap((family) => Object.entries(family));
+  return [
     block(
       'Colours',
-      colors.map(([name, token]) => [`${prefix}-color-${name}`, token.$value]),
+      palette.map(([name, token]) => [`${prefix}-color-${name}`, token.$value]),
     ),
+    block(
+      "The toolkit's colours",
+      Object.entries(toolkit).map(([name, token]) => [`${prefix}-toolkit-${name}`, token.$value]),
+    ),
+  ];
+}
+
+/**
+ * A rule of `sections`, each a list of lines, indented inside its media query. Written as the
+ * repository's formatter writes CSS: one selector a line, strings in single quotes, which select
+ * what the library's double-quoted ones do.
+ */
+function rule(selector: string, sections: readonly string[][], media?: string): string {
+  const selectors = selector.replace(/"/g, "'").split(',').join(',\n');
+  const body = [
+    `${selectors} {`,
+    ...sections
+      .map((lines) => lines.join('\n'))
+      .join('\n\n')
+      .split('\n'),
+    '}',
+  ];
+  if (media === undefined) return body.join('\n');
+  const indented = body.map((line) => (line === '' ? line : `  ${line}`));
+  return [`@media ${media.replace(/:/g, ': ')} {`, ...indented, '}'].join('\n');
+}
+
+/**
+ * The tokens as custom properties named `--quorvel-<group>-<token>`, e.g. `--quorvel-color-brand500`
+ * (the colour families group the JSON only). Colours are declared for each scheme where the library
+ * declares its own, light on `:root` as well; the other tokens hold in every scheme, on `:root`.
+ */
+export function tokensCss(tokens: DesignTokens, schemes: Readonly<Record<OtherScheme, SchemeTokens>>): string {
+  const sections = [
     block(
       'Typography: `font: var(--quorvel-typography-<step>)`, or one property of it',
       Object.entries(tokens.typography).flatMap(([name, token]) => typographyDeclarations(name, token)),
@@ -58,11 +90,14 @@ export function tokensCss(tokens: DesignTokens): string {
       ]),
     ),
   ];
+  const schemeRuleTexts = schemeRules.map(({ scheme, selector, media, colorScheme }) => {
+    const own = colorScheme === undefined ? [] : [[`  color-scheme: ${colorScheme};`]];
+    return rule(selector, [...own, ...colorBlocks(scheme === 'light' ? tokens : schemes[scheme])], media);
+  });
+  const [light, ...others] = schemeRuleTexts;
   return [
     '/* Quorvel design tokens, generated from @quorvel/components by `npm run tokens`. Do not edit. */',
-    ':root {',
-    sections.map((lines) => lines.join('\n')).join('\n\n'),
-    '}',
+    [light, rule(':root', sections), ...others].join('\n\n'),
     '',
   ].join('\n');
 }

@@ -1,4 +1,4 @@
-import { validateDesignTokens } from './validateDesignTokens';
+import { validateDesignTokens, validateSchemeTokens } from './validateDesignTokens';
 
 const brand = { $value: '#0060ae', $type: 'color' };
 const gap = { $value: '12px', $type: 'dimension' };
@@ -115,5 +115,39 @@ describe('validateDesignTokens', () => {
 
   it('rejects a document that is no object', () => {
     expect(validateDesignTokens([])).toEqual(['the document: is not an object']);
+  });
+});
+
+describe('validateSchemeTokens', () => {
+  const base = { color: { brand: { brand500: brand, brand600: brand } }, size: { gap } };
+  const dark = { $value: '#5d99da', $type: 'color' };
+
+  it('accepts a scheme that gives every token of the groups it holds', () => {
+    expect(validateSchemeTokens(base, { color: { brand: { brand500: dark, brand600: dark } } })).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a token the base lacks',
+      { color: { brand: { brand500: dark, brand600: dark, brand900: dark } } },
+      'color.brand.brand900: is no token of the base document',
+    ],
+    [
+      'a token of another type',
+      { color: { brand: { brand500: gap, brand600: dark } } },
+      'color.brand.brand500: is a dimension token, yet a color one in the base document',
+    ],
+    [
+      'a token of the group left out',
+      { color: { brand: { brand500: dark } } },
+      "color.brand.brand600: lacks the base document's token",
+    ],
+    [
+      'a value the format rejects',
+      { color: { brand: { brand500: { $value: 'blue', $type: 'color' }, brand600: dark } } },
+      'color.brand.brand500: "blue" is not a hex colour, #rrggbb or #rrggbbaa',
+    ],
+  ])('rejects %s', (_case, scheme, problem) => {
+    expect(validateSchemeTokens(base, scheme)).toContain(problem);
   });
 });

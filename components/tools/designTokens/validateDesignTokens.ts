@@ -72,3 +72,33 @@ export function validateDesignTokens(document: unknown): string[] {
   for (const [path, token] of tokens) problems.push(...checkValue(token.type, token.value, path, reference));
   return problems;
 }
+
+/** The tokens of a valid document by path, the paths of the groups it holds at its top. */
+function tokensOf(document: unknown): { tokens: ReadonlyMap<string, FoundToken>; groups: readonly string[] } {
+  const tokens = new Map<string, FoundToken>();
+  collect(document, [], tokens, []);
+  return { tokens, groups: isObject(document) ? Object.keys(document).filter((name) => !name.startsWith('$')) : [] };
+}
+
+/**
+ * What keeps `scheme`, a scheme's document, from being read over `base`: the format's rules, and
+ * that each of its groups holds exactly the tokens `base` holds there, each of the same type, so a
+ * tool that reads one over the other replaces every colour and adds none.
+ */
+export function validateSchemeTokens(base: unknown, scheme: unknown): string[] {
+  const problems = validateDesignTokens(scheme);
+  const own = tokensOf(scheme);
+  const underneath = tokensOf(base);
+  const inGroups = (path: string) => own.groups.some((group) => path === group || path.startsWith(`${group}.`));
+  for (const [path, token] of own.tokens) {
+    const counterpart = underneath.tokens.get(path);
+    if (counterpart === undefined) problems.push(`${path}: is no token of the base document`);
+    else if (counterpart.type !== token.type) {
+      problems.push(`${path}: is a ${token.type} token, yet a ${counterpart.type} one in the base document`);
+    }
+  }
+  for (const path of underneath.tokens.keys()) {
+    if (inGroups(path) && !own.tokens.has(path)) problems.push(`${path}: lacks the base document's token`);
+  }
+  return problems;
+}

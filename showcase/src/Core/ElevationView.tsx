@@ -5,8 +5,10 @@ import {
   QuorvelText,
   RadiusCase,
   RadiusHelper,
+  argb,
   toBoxShadow,
   UrbanistFont,
+  useQuorvelTheme,
 } from '@quorvel/components';
 import { elevatedSurface, Page, scrollRegion } from '@quorvel/components/toolkit';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -17,6 +19,7 @@ const levels = membersOf(ElevationCase);
 export function ElevationView() {
   const elevations = new ElevationHelper();
   const cornerRadius = new RadiusHelper().get(RadiusCase.radius_S);
+  const surface = { backgroundColor: useQuorvelTheme().paint(argb(0xffffffff)) };
   return (
     <Page>
       <FlatList
@@ -27,7 +30,11 @@ export function ElevationView() {
           <View
             {...elevatedSurface()}
             testID="elevation-tile"
-            style={[styles.tile, { borderRadius: cornerRadius, boxShadow: toBoxShadow(elevations.get(level)) }]}
+            style={[
+              styles.tile,
+              surface,
+              { borderRadius: cornerRadius, boxShadow: toBoxShadow(elevations.get(level)) },
+            ]}
           >
             <QuorvelText
               text={`Elevation ${level + 1}`}
@@ -46,7 +53,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginVertical: 8,
     height: 120,
-    backgroundColor: 'rgb(255, 255, 255)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,12 @@
-import { argb, membersOf, QuorvelText, RadiusCase, RadiusHelper, UrbanistFont } from '@quorvel/components';
+import {
+  argb,
+  membersOf,
+  QuorvelText,
+  RadiusCase,
+  RadiusHelper,
+  UrbanistFont,
+  useQuorvelTheme,
+} from '@quorvel/components';
 import { Page, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +15,7 @@ import { TokenRow } from './TokenRow';
 /** Every corner radius on an outlined square, with its value. */
 export function RadiusView() {
   const radii = new RadiusHelper();
+  const outline = { borderColor: useQuorvelTheme().paint(argb(0xff000000)) };
   return (
     <Page
       title={
@@ -23,7 +32,7 @@ export function RadiusView() {
           <TokenRow
             key={radius}
             value={radii.get(radius)}
-            sample={<View testID="radius-box" style={[styles.box, { borderRadius: radii.get(radius) }]} />}
+            sample={<View testID="radius-box" style={[styles.box, outline, { borderRadius: radii.get(radius) }]} />}
           />
         ))}
       </ScrollView>
@@ -32,5 +41,5 @@ export function RadiusView() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 160, height: 160, borderWidth: 1, borderStyle: 'solid', borderColor: 'rgb(0, 0, 0)' },
+  box: { width: 160, height: 160, borderWidth: 1, borderStyle: 'solid' },
 });

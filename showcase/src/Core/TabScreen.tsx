@@ -5,6 +5,7 @@ import {
   QuorvelTabView,
   QuorvelText,
   UrbanistFont,
+  useQuorvelTheme,
 } from '@quorvel/components';
 import { Page } from '@quorvel/components/toolkit';
 import type { ReactElement } from 'react';
@@ -26,11 +27,12 @@ interface TabScreenProps {
  * it in large type. The selection starts at the first tab and is gone when the screen closes.
  */
 export function TabScreen({ tabs, scrollable }: TabScreenProps) {
+  const strip = { backgroundColor: useQuorvelTheme().paint(argb(0xffffffff)) };
   return (
     <DefaultTabController length={sampleTabLabels.length}>
       <Page>
         <View style={styles.column}>
-          <View testID="tab-strip" style={styles.strip}>
+          <View testID="tab-strip" style={[styles.strip, strip]}>
             <QuorvelTabBar indicator={indicator} tabs={tabs} scrollable={scrollable} />
           </View>
           <View style={styles.pageArea}>
@@ -50,7 +52,7 @@ export function TabScreen({ tabs, scrollable }: TabScreenProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  strip: { backgroundColor: 'rgb(255, 255, 255)', paddingHorizontal: 24 },
+  strip: { paddingHorizontal: 24 },
   pageArea: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { argb, membersOf, TypographyHelper, UrbanistFont } from '@quorvel/components';
+import { argb, membersOf, UrbanistFont, useQuorvelTheme } from '@quorvel/components';
 import { Page, PlainText, scrollRegion } from '@quorvel/components/toolkit';
 import { ScrollView } from 'react-native';
 
@@ -7,12 +7,12 @@ const black = argb(0xff000000);
 
 /** The typography scale as lines of sample text, one per step, in scale order. */
 export function TypographyView() {
-  const typography = new TypographyHelper();
+  const { textStyle } = useQuorvelTheme();
   return (
     <Page title="Typograph">
       <ScrollView {...scrollRegion('Typography scale')}>
         {membersOf(UrbanistFont).map((font) => (
-          <PlainText key={font} testID="typography-line" style={typography.getValue(font, black)}>
+          <PlainText key={font} testID="typography-line" style={textStyle(font, black)}>
             {sample}
           </PlainText>
         ))}

@@ -6,6 +6,8 @@ import {
   prerenderedFaceDeclarations,
   type NetworkImageDeclarations,
   prerenderedImageDeclarations,
+  prerenderedSchemeDeclarations,
+  type SchemeDeclarations,
 } from '@quorvel/components/prerender';
 import { ServerContainer } from '@react-navigation/native';
 import { prerender } from 'react-dom/static';
@@ -27,6 +29,8 @@ export interface PrerenderedPage {
   readonly faces: FaceDeclarations;
   /** The network images it draws, whose outcome the page settles before it shows. */
   readonly images: NetworkImageDeclarations;
+  /** Its colours in each scheme, and the scheme its root asks for. */
+  readonly schemes: SchemeDeclarations;
 }
 
 /** React Native for Web's style sheet as the browser build has it; React Native's typings omit this. */
@@ -83,6 +87,7 @@ export async function prerenderPage(path: string, direction: PageDirection = 'lt
     description: descriptionFor(path),
     faces: prerenderedFaceDeclarations(),
     images: prerenderedImageDeclarations(),
+    schemes: prerenderedSchemeDeclarations(),
   };
 }
 

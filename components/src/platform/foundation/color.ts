@@ -39,3 +39,18 @@ export function toPlatformColor(color: Argb): string {
   if (a === 0xff) return `rgb(${r}, ${g}, ${b})`;
   return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(4)})`;
 }
+
+/** Relative luminance as WCAG defines it, 0 for black to 1 for white; alpha is not counted. */
+export function relativeLuminance(color: Argb): number {
+  const linear = (shift: number) => {
+    const value = channel(color, shift) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+/** The WCAG contrast ratio of two opaque colours, 1 to 21: 4.5 is what body text needs. */
+export function contrastRatio(first: Argb, second: Argb): number {
+  const [lighter, darker] = [relativeLuminance(first), relativeLuminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}

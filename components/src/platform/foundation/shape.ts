@@ -17,14 +17,14 @@ export type OutlinedShape =
 /** Corners this large round any box into a circle or a stadium. */
 const circularRadius = 9999;
 
-/** The view style that draws a shape. */
-export function shapeStyle(shape: OutlinedShape): ViewStyle {
+/** The view style that draws a shape; `paint` turns its outline's colour into the platform's. */
+export function shapeStyle(shape: OutlinedShape, paint: (color: Argb) => string = toPlatformColor): ViewStyle {
   const borderRadius = shape.kind === 'circle' ? circularRadius : shape.radius;
   if (shape.side === undefined) return { borderRadius, borderWidth: 0 };
   return {
     borderRadius,
     borderWidth: shape.side.width,
     borderStyle: 'solid',
-    borderColor: toPlatformColor(shape.side.color),
+    borderColor: paint(shape.side.color),
   };
 }

@@ -1,20 +1,22 @@
 import { type ComponentRef, Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, toPlatformColor } from '../../foundation/color';
+import { argb, withOpacity } from '../../foundation/color';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
 import { useNativeDriver } from '../../foundation/motion';
 import { DefaultTextStyle } from '../../widgets/text/DefaultTextStyle';
 import { motionDurationMs, useReducedMotion } from '../../foundation/animation/reducedMotion';
 import { surfaceMotion } from '../../foundation/animation/surfaceMotion';
-import { platformTextStyles } from '../../widgets/theme';
+import { useSurfaceTextStyle } from '../../widgets/text/surfaceTextStyle';
+import { toolkitToneKeys } from '../../widgets/toolkitTones';
 import type { BannerMessage } from './messageStore';
 import { useMessageFocus } from './useMessageFocus';
 
 /** The toolkit's flat banner: a white surface closed by a hairline divider. */
 export const bannerDefaults = {
   backgroundColor: argb(0xffffffff),
-  dividerColor: argb(0x1f000000),
+  dividerColor: withOpacity(toolkitToneKeys.ink, 0x1f / 0xff),
   actionsMinHeight: 52,
   enterMs: 250,
 } as const;
@@ -36,6 +38,8 @@ export function MaterialBanner({ banner, onDismiss, testID = 'banner' }: Materia
   const [opacity] = useState(() => new surfaceMotion.Value(reduced ? 1 : 0));
   const surface = useRef<ComponentRef<typeof View>>(null);
   useMessageFocus(surface, onDismiss);
+  const painter = usePainter();
+  const bodyStyle = useSurfaceTextStyle('body');
   const enterMs = motionDurationMs(bannerDefaults.enterMs, reduced);
   useEffect(() => {
     surfaceMotion.timing(opacity, { toValue: 1, duration: enterMs, useNativeDriver }).start();
@@ -56,22 +60,21 @@ export function MaterialBanner({ banner, onDismiss, testID = 'banner' }: Materia
       {...forcedColorsSurface('message')}
       role="alert"
       testID={testID}
-      style={[styles.banner, { opacity }]}
+      style={[{ backgroundColor: painter.paint(bannerDefaults.backgroundColor) }, { opacity }]}
     >
       <View style={[styles.row, singleRow ? styles.singleRowPadding : styles.multiRowPadding]}>
         <View style={styles.content}>
-          <DefaultTextStyle style={platformTextStyles.body}>{banner.content}</DefaultTextStyle>
+          <DefaultTextStyle style={bodyStyle}>{banner.content}</DefaultTextStyle>
         </View>
         {singleRow && actions}
       </View>
       {!singleRow && actions}
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: painter.paint(bannerDefaults.dividerColor) }]} />
     </surfaceMotion.View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: toPlatformColor(bannerDefaults.backgroundColor) },
   row: { flexDirection: 'row', alignItems: 'center' },
   singleRowPadding: { paddingStart: 16, paddingTop: 2 },
   multiRowPadding: { paddingStart: 16, paddingTop: 24, paddingEnd: 16, paddingBottom: 4 },
@@ -84,5 +87,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: toPlatformColor(bannerDefaults.dividerColor) },
+  divider: { height: StyleSheet.hairlineWidth },
 });

@@ -2,7 +2,8 @@ import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'rea
 import { type Animated, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../../widgets/button/TextButton';
-import { argb, toPlatformColor } from '../../foundation/color';
+import { argb } from '../../foundation/color';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
 import { useDragToDismiss } from '../../foundation/gestures/useDragToDismiss';
 import { isFocusVisible } from '../../foundation/interaction/focusVisibility';
@@ -13,12 +14,15 @@ import { toBoxShadow } from '../../foundation/shadow';
 import { motionDurationMs, useReducedMotion } from '../../foundation/animation/reducedMotion';
 import { surfaceMotion } from '../../foundation/animation/surfaceMotion';
 import { DefaultTextStyle } from '../../widgets/text/DefaultTextStyle';
+import { toolkitToneKeys } from '../../widgets/toolkitTones';
 import type { SnackbarMessage } from './messageStore';
 import { useMessageFocus } from './useMessageFocus';
 
 /** The toolkit's snackbar where a message leaves a property out. */
 export const snackbarDefaults = {
-  backgroundColor: argb(0xff333333),
+  backgroundColor: toolkitToneKeys.snackbar,
+  /** White, the palette's: dark on the light snackbar of the dark scheme. */
+  textColor: argb(0xffffffff),
   elevation: 6,
   behavior: 'fixed',
   durationMs: 4000,
@@ -63,6 +67,7 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
   const swipeAwayMs = motionDurationMs(snackbarDefaults.swipeAwayMs, reduced);
   const [offset] = useState(() => new surfaceMotion.Value(0));
   const [height, setHeight] = useState(0);
+  const painter = usePainter();
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const [dragging, setDragging] = useState(false);
@@ -139,7 +144,7 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
           marginTop: inset.top,
           marginRight: inset.right,
           marginBottom: inset.bottom,
-          backgroundColor: toPlatformColor(backgroundColor),
+          backgroundColor: painter.paint(backgroundColor),
           borderRadius: floating ? snackbarDefaults.radius : 0,
           boxShadow: toBoxShadow(materialShadows(elevation)),
           paddingEnd: action === undefined ? 16 : 8,
@@ -149,7 +154,9 @@ export function Snackbar({ snackbar, onGone, testID = 'snackbar' }: SnackbarProp
       ]}
     >
       <View style={styles.content}>
-        <DefaultTextStyle style={styles.contentText}>{content}</DefaultTextStyle>
+        <DefaultTextStyle style={{ ...styles.contentText, color: painter.paint(snackbarDefaults.textColor) }}>
+          {content}
+        </DefaultTextStyle>
       </View>
       {action !== undefined && (
         <View onFocus={() => setFocused(isFocusVisible())} onBlur={() => setFocused(false)}>
@@ -184,5 +191,5 @@ const styles = StyleSheet.create({
     userSelect: 'none',
   },
   content: { flex: 1, paddingVertical: 14 },
-  contentText: { fontSize: 14, color: 'rgb(255, 255, 255)' },
+  contentText: { fontSize: 14 },
 });

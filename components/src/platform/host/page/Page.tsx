@@ -10,11 +10,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Argb, toPlatformColor } from '../../foundation/color';
+import type { Argb } from '../../foundation/color';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { MessageHost } from '../messages/MessageHost';
 import { DefaultTextStyle } from '../../widgets/text/DefaultTextStyle';
 import { PlainText } from '../../widgets/text/PlainText';
-import { platformTextStyles, platformTheme } from '../../widgets/theme';
+import { useSurfaceTextStyle } from '../../widgets/text/surfaceTextStyle';
+import { platformTheme } from '../../widgets/theme';
 import { AppBar } from '../../widgets/appBar/AppBar';
 import { useArrivalFocus } from './pageFocus';
 import { usePageFrame } from './pageFrame';
@@ -67,16 +69,18 @@ export function Page({ title, backgroundColor = platformTheme.pageBackground, ch
   const pageRef = useRef<ComponentRef<typeof View>>(null);
   const titleRef = useRef<ComponentRef<typeof View>>(null);
   useArrivalFocus(frame, pageRef, titleRef, innerNow);
+  const painter = usePainter();
+  const bodyStyle = useSurfaceTextStyle('body');
   return (
     <EnclosingPageContext.Provider value={claim}>
       <View
         ref={pageRef}
-        style={[styles.page, !hasInner && { backgroundColor: toPlatformColor(backgroundColor) }]}
+        style={[styles.page, !hasInner && { backgroundColor: painter.paint(backgroundColor) }]}
         // A modal sheet over the page hides it from assistive technology until the sheet closes.
         aria-hidden={frame.coveredBySheet}
       >
         {!hasInner && <AppBar title={title} onBack={onBack} titleRef={titleRef} />}
-        <DefaultTextStyle style={platformTextStyles.body}>
+        <DefaultTextStyle style={bodyStyle}>
           <View role={hasInner ? undefined : 'main'} style={styles.body}>
             {!hasInner && title === undefined && name !== undefined && (
               <PlainText role="heading" aria-level={1} style={styles.unseen}>

@@ -11,7 +11,7 @@ import {
 import { useMemo } from 'react';
 
 import { useReducedMotion } from '../../foundation/animation/reducedMotion';
-import { toPlatformColor } from '../../foundation/color';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
 import { platformTheme } from '../../widgets/theme';
 import {
@@ -42,11 +42,6 @@ export interface PageStackProps {
 }
 
 const Stack = createPageStackNavigator();
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: toPlatformColor(platformTheme.pageBackground) },
-};
 
 /** A sheet lies over the page beneath and slides in by itself. */
 const modalSheetOptions: PageStackOptions = {
@@ -125,6 +120,14 @@ export function PageStack({ home, pages, appTitle }: PageStackProps) {
   const definitions = useMemo(() => [home, ...pages], [home, pages]);
   const documentTitle = useMemo(() => documentTitleFor(definitions, appTitle), [definitions, appTitle]);
   const reducedMotion = useReducedMotion();
+  const painter = usePainter();
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: painter.paint(platformTheme.pageBackground) },
+    }),
+    [painter],
+  );
   return (
     <PageDefinitionsContext.Provider value={definitions}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>

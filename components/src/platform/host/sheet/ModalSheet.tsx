@@ -3,13 +3,15 @@ import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, useWindo
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toPlatformColor } from '../../foundation/color';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { motionDurationMs, useReducedMotion } from '../../foundation/animation/reducedMotion';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
 import { useDragToDismiss } from '../../foundation/gestures/useDragToDismiss';
 import { useNativeDriver } from '../../foundation/motion';
 import { useRouteControl } from '../page/routeControl';
 import { DefaultTextStyle } from '../../widgets/text/DefaultTextStyle';
-import { platformTextStyles, platformTheme } from '../../widgets/theme';
+import { useSurfaceTextStyle } from '../../widgets/text/surfaceTextStyle';
+import { platformTheme } from '../../widgets/theme';
 import { type ModalSheetSettings, sheetDefaults } from './modalSheetSettings';
 import { useFocusTrap } from './useFocusTrap';
 
@@ -37,6 +39,8 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
   const focused = route.inFront;
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const painter = usePainter();
+  const bodyStyle = useSurfaceTextStyle('body');
   const reduced = useReducedMotion();
   // Asked for less motion, the sheet is in place from its first frame.
   const [enterMs] = useState(() => motionDurationMs(sheetDefaults.enterMs, reduced));
@@ -100,6 +104,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
     <View style={StyleSheet.absoluteFill}>
       <Animated.View
         aria-hidden
+        // The barrier darkens whatever lies beneath in every scheme.
         style={[StyleSheet.absoluteFill, { backgroundColor: toPlatformColor(barrierColor), opacity: shade }]}
       >
         <Pressable
@@ -132,7 +137,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
               // The sheet never covers the top bar's strip, so the barrier stays in reach.
               maxHeight: Math.min(constraints.maxHeight ?? Infinity, screen.height - insets.top - sheetDefaults.topGap),
               paddingBottom: insets.bottom,
-              backgroundColor: toPlatformColor(backgroundColor),
+              backgroundColor: painter.paint(backgroundColor),
               borderTopLeftRadius: corners.topLeft,
               borderTopRightRadius: corners.topRight,
               borderBottomLeftRadius: corners.bottomLeft,
@@ -141,7 +146,7 @@ export function ModalSheet({ settings, children }: ModalSheetProps) {
             },
           ]}
         >
-          <DefaultTextStyle style={platformTextStyles.body}>
+          <DefaultTextStyle style={bodyStyle}>
             <ScrollView style={styles.scroller} bounces={false} alwaysBounceVertical={false}>
               {children}
             </ScrollView>

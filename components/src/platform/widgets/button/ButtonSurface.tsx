@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, toPlatformColor } from '../../foundation/color';
+import { argb } from '../../foundation/color';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
 import { useHandingOver } from '../../foundation/prerender/hydration';
 import { IconTheme } from '../icons/IconTheme';
@@ -9,6 +9,7 @@ import type { InteractionStates } from '../../foundation/interaction/states';
 import { useInteractionStates } from '../../foundation/interaction/useInteractionStates';
 import { materialShadows } from '../../foundation/materialElevation';
 import { shapeStyle } from '../../foundation/shape';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { toBoxShadow } from '../../foundation/shadow';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { PlainText } from '../text/PlainText';
@@ -87,8 +88,9 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
   const link: { href?: string; role?: 'link' } = useHandingOver() && href !== undefined ? { href, role: 'link' } : {};
   const { states, handlers } = useInteractionStates(disabled, selected === true);
   const look = resolveLook(states);
-  const shape = shapeStyle(look.shape);
-  const foreground = toPlatformColor(look.foregroundColor);
+  const painter = usePainter();
+  const shape = shapeStyle(look.shape, painter.paint);
+  const foreground = painter.paint(look.foregroundColor);
   const size = look.fixedSize;
 
   return (
@@ -106,7 +108,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
-        android_ripple={disabled ? undefined : { color: toPlatformColor(look.overlayColor), foreground: true }}
+        android_ripple={disabled ? undefined : { color: painter.paint(look.overlayColor), foreground: true }}
         style={[
           styles.surface,
           icon !== undefined && styles.withIcon,
@@ -120,7 +122,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
             : { width: size.width, height: size.height },
           shape,
           {
-            backgroundColor: toPlatformColor(look.backgroundColor),
+            backgroundColor: painter.paint(look.backgroundColor),
             boxShadow: toBoxShadow(materialShadows(look.elevation)),
           },
         ]}
@@ -134,13 +136,14 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
             { borderRadius: shape.borderRadius },
             // Android draws its own ripple for presses.
             {
-              backgroundColor: toPlatformColor(
+              backgroundColor: painter.paint(
                 Platform.OS === 'android' && states.has('pressed') ? argb(0x00000000) : look.overlayColor,
               ),
             },
           ]}
         />
-        <DefaultTextStyle style={{ ...platformTextStyles.buttonLabel, color: foreground, ...look.textStyle }}>
+        {/* The foreground sets the label's colour over its style's, so that it follows the scheme. */}
+        <DefaultTextStyle style={{ ...platformTextStyles.buttonLabel, ...look.textStyle, color: foreground }}>
           <IconTheme data={{ size: look.iconSize, color: look.iconColor }}>
             {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}
             {typeof children === 'string' ? <PlainText>{children}</PlainText> : children}

@@ -1,11 +1,12 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { type Argb, argb, toPlatformColor, withOpacity } from '../../foundation/color';
+import { type Argb, argb, withOpacity } from '../../foundation/color';
 import { useLayoutDirection } from '../../foundation/direction/LayoutDirectionProvider';
 import { mirroredGlyphStyle } from '../../foundation/direction/mirroredGlyph';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
 import { ToolkitIcon, type ToolkitGlyph } from '../icons/ToolkitIcon';
 import { useInteractionStates } from '../../foundation/interaction/useInteractionStates';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { iconButtonColor, iconButtonOverlay, iconButtonTheme } from './iconButtonDefaults';
 
 export interface IconButtonProps {
@@ -27,6 +28,7 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
   const disabled = onPress === undefined;
   const { states, handlers } = useInteractionStates(disabled);
   const direction = useLayoutDirection();
+  const painter = usePainter();
   return (
     <Pressable
       {...handlers}
@@ -37,12 +39,12 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
       aria-label={label}
       aria-disabled={disabled}
       testID={testID}
-      android_ripple={disabled ? undefined : { color: rippleColor, borderless: true }}
+      android_ripple={disabled ? undefined : { color: painter.paint(rippleColor), borderless: true }}
       // Android draws its own ripple for presses.
       style={[
         styles.button,
         {
-          backgroundColor: toPlatformColor(
+          backgroundColor: painter.paint(
             Platform.OS === 'android' && states.has('pressed') ? argb(0x00000000) : iconButtonOverlay(states),
           ),
         },
@@ -51,14 +53,14 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
       <ToolkitIcon
         name={glyph}
         size={iconButtonTheme.iconSize}
-        color={toPlatformColor(iconButtonColor(color, states))}
+        color={painter.paint(iconButtonColor(color, states))}
         style={matchTextDirection ? mirroredGlyphStyle(direction) : undefined}
       />
     </Pressable>
   );
 }
 
-const rippleColor = toPlatformColor(withOpacity(iconButtonTheme.highlight, iconButtonTheme.overlayOpacity.pressed));
+const rippleColor = withOpacity(iconButtonTheme.highlight, iconButtonTheme.overlayOpacity.pressed);
 
 const styles = StyleSheet.create({
   button: {

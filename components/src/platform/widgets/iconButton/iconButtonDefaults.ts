@@ -1,16 +1,18 @@
-import { type Argb, argb } from '../../foundation/color';
+import { type Argb, withOpacity } from '../../foundation/color';
 import { overlayFor } from '../button/overlay';
 import type { InteractionStates } from '../../foundation/interaction/states';
+import { toolkitToneKeys } from '../toolkitTones';
+
+const { ink } = toolkitToneKeys;
 
 /** The toolkit's plain icon button: a 24 glyph in a 48 round tap target, no fill of its own. */
 export const iconButtonTheme = {
   size: 48,
   iconSize: 24,
-  /** The icon colour of the toolkit's light theme. */
-  iconColor: argb(0xdd000000),
-  disabledIconColor: argb(0x61000000),
-  /** The highlight is black at these opacities, as on the toolkit's light surfaces. */
-  highlight: argb(0xff000000),
+  iconColor: withOpacity(ink, 0xdd / 0xff),
+  disabledIconColor: withOpacity(ink, 0x61 / 0xff),
+  /** The highlight is ink at these opacities. */
+  highlight: ink,
   overlayOpacity: { hovered: 0.04, focused: 0.12, pressed: 0.12 },
 } as const;
 

@@ -1,7 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import { type Argb, toPlatformColor } from '../../foundation/color';
+import type { Argb } from '../../foundation/color';
 import type { FontFace } from '../../foundation/fonts/fontFace';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { FaceGlyph } from './FaceGlyph';
 import { useIconTheme } from './IconTheme';
 
@@ -40,13 +41,14 @@ export interface FluentIconProps {
 /** A glyph of the Fluent filled icon font, in a square kept while the font loads. */
 export function FluentIcon({ codePoint, size: ownSize, color: ownColor, testID }: FluentIconProps) {
   const theme = useIconTheme();
+  const painter = usePainter();
   const color = ownColor ?? theme.color;
   return (
     <FaceGlyph
       face={fluentFilledFace}
       codePoint={codePoint}
       size={ownSize ?? theme.size}
-      color={color === undefined ? undefined : toPlatformColor(color)}
+      color={color === undefined ? undefined : painter.paint(color)}
       testID={testID}
     />
   );

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
-import { type Argb, toPlatformColor } from '../../foundation/color';
+import type { Argb } from '../../foundation/color';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { indeterminateArc, sampleCycle, sweepAt, tailAngleAt } from './indeterminateArc';
 
 export interface CircularProgressIndicatorProps {
@@ -123,7 +124,7 @@ export function CircularProgressIndicator({ color, label = 'Loading', testID }: 
   const [size, setSize] = useState(0);
   const { tail, pieceLength, pieceOffsets } = useArcMotion();
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setSize(Math.min(layout.width, layout.height));
-  const platformColor = toPlatformColor(color);
+  const platformColor = usePainter().paint(color);
   return (
     <View
       testID={testID}

@@ -2,7 +2,8 @@ import { type ComponentRef, type ReactNode, useCallback, useLayoutEffect, useMem
 import { type LayoutChangeEvent, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Route, TabBar as PagerTabBar } from 'react-native-tab-view';
 
-import { type Argb, toPlatformColor } from '../../foundation/color';
+import type { Argb } from '../../foundation/color';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { useLayoutDirection } from '../../foundation/direction/LayoutDirectionProvider';
 import { PlacedIndicator } from './PlacedIndicator';
 import { SharedWidthTabBar } from './SharedWidthTabBar';
@@ -42,6 +43,7 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   const routes = useMemo(() => tabRoutes(tabs.length), [tabs.length]);
   const tabViews = useRef<(ComponentRef<typeof View> | null)[]>([]);
   const direction = useLayoutDirection();
+  const painter = usePainter();
   const barLayout = useBarLayout(scrollable);
   const releasesTouches = Platform.OS === 'web' && !scrollable;
   // Until the pager bar's indicator can be placed, the selected tab paints its box (in a browser,
@@ -66,7 +68,7 @@ export function TabBar({ tabs, indicator, scrollable, labelStyle, testID = 'tab-
   // React Native Web scrolls and places the indicator as if every bar ran left to right, so a
   // right-to-left bar there is a left-to-right one drawn mirrored, each tab turned back.
   const mirroredOnWeb = Platform.OS === 'web' && direction === 'rtl';
-  const indicatorLook = { backgroundColor: toPlatformColor(indicator.color), borderRadius: indicator.radius };
+  const indicatorLook = { backgroundColor: painter.paint(indicator.color), borderRadius: indicator.radius };
   const tabItem = (
     index: number,
     width: number | 'equal' | undefined,

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { toPlatformColor } from '../../foundation/color';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
 import { useInteractionStates } from '../../foundation/interaction/useInteractionStates';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { tabOverlayColor } from './tabDefaults';
 import type { TabKeyPress } from './tabKeys';
 
@@ -65,6 +65,7 @@ export function TabBarItem({
   testID,
 }: TabBarItemProps) {
   const { states, handlers } = useInteractionStates(false);
+  const painter = usePainter();
   const webOnly =
     Platform.OS === 'web'
       ? ({
@@ -92,7 +93,7 @@ export function TabBarItem({
     >
       {standIn === undefined ? null : <View style={[StyleSheet.absoluteFill, styles.overlay, standIn]} />}
       <View
-        style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: toPlatformColor(tabOverlayColor(states)) }]}
+        style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: painter.paint(tabOverlayColor(states)) }]}
       />
       <DefaultTextStyle style={labelStyle}>
         {inMirroredBar ? (

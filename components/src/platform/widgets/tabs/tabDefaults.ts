@@ -1,7 +1,8 @@
 import { type Argb, argb, withOpacity } from '../../foundation/color';
+import { toolkitToneKeys } from '../toolkitTones';
 import type { InteractionStates } from '../../foundation/interaction/states';
 
-const ink = argb(0xff000000);
+const { ink } = toolkitToneKeys;
 
 /** The toolkit's highlight over a tab: faint on hover, stronger on keyboard focus and press. */
 export function tabOverlayColor(states: InteractionStates): Argb {

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { toPlatformColor } from '../../foundation/color';
 import { useLayoutDirection } from '../../foundation/direction/LayoutDirectionProvider';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import type { BorderSide } from '../../foundation/shape';
 
 export interface NotchedOutlineProps {
@@ -29,12 +29,13 @@ export function NotchedOutline({ side, radius, gapStart, gapWidth, testID }: Not
   const [start, end] = useLayoutDirection() === 'rtl' ? (['right', 'left'] as const) : (['left', 'right'] as const);
   const gapEnd = Animated.add(gapStart, gapWidth);
   const lineMark = forcedColorsSurface('field-line');
+  const painter = usePainter();
   const line = {
     top: 0,
     bottom: 0,
     borderRadius: radius,
     borderWidth: side.width,
-    borderColor: toPlatformColor(side.color),
+    borderColor: painter.paint(side.color),
   };
   // The copies before and under the gap reach past their piece's end by two radii, so that the
   // outline's far corners stay outside what they show.

@@ -1,9 +1,9 @@
 import { type ReactNode, useId, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { toPlatformColor } from '../../foundation/color';
 import { useLayoutDirection } from '../../foundation/direction/LayoutDirectionProvider';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { isPendingFace, useFaceRevision } from '../../foundation/fonts/fontLoader';
 import { PlainText } from '../text/PlainText';
 import { platformTheme } from '../theme';
@@ -84,6 +84,7 @@ export function OutlinedTextField({
   const side = resolveOutline(outlines, { enabled, focused, showsError });
   const gapWidth = label === undefined ? 0 : labelWidth * floatingLabelScale + 2 * gapPadding;
   const rightToLeft = useLayoutDirection() === 'rtl';
+  const painter = usePainter();
 
   const describedError =
     Platform.OS === 'web'
@@ -121,7 +122,7 @@ export function OutlinedTextField({
           aria-label={label}
           aria-disabled={!enabled}
           {...describedError}
-          selectionColor={toPlatformColor(platformTheme.primary)}
+          selectionColor={painter.paint(platformTheme.primary)}
           style={[styles.input, noFocusRing, drawable(textStyle), rightToLeft && styles.inputFromRight]}
         />
         {label !== undefined && (
