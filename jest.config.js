@@ -29,6 +29,8 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/web',
       testMatch: ['**/*.platforms.test.tsx'],
+      // The web's Urbanist faces are WOFF2 files, which the preset does not take for assets.
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       moduleNameMapper: {
         // Ahead of the preset's own mapping to React Native, which would otherwise win for the
         // modules Babel leaves untouched (Testing Library, the safe-area mock).

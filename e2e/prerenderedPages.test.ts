@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { boxOf } from './controls';
+import { fontsDrawing, urbanistFilesAsked } from './fontsDrawn';
 import { layoutShift } from './layout';
 import {
   backControl,
@@ -14,6 +15,7 @@ import {
   pixelsAt,
   test,
   untilKeptForOffline,
+  urbanist,
 } from './support';
 
 /** What each address shows before any script has run: its heading and some of its texts. */
@@ -178,7 +180,7 @@ test('a face that arrives late is still the face the page is pre-rendered in', a
 
   // A slow network, or a phone busy enough that the faces miss the first paint.
   const late = await context.newPage();
-  await late.route('**/*Urbanist*.ttf', async (route) => {
+  await late.route('**/*Urbanist*.woff2', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1_000));
     await route.continue();
   });
@@ -200,6 +202,17 @@ async function holdMainScript(page: Page): Promise<() => void> {
 }
 
 const rightOf = (box: { x: number; width: number }) => box.x + box.width;
+
+test('the index shows in Urbanist at its first paint, from the one Latin file it preloads', async ({ page }) => {
+  // Held for the whole test: what shows is the page as pre-rendered, with nothing the app fetches.
+  await holdMainScript(page);
+  const asked = urbanistFilesAsked(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const label = page.getByText(caseNames[0], { exact: true });
+  await expect(label).toBeVisible();
+  expect(await fontsDrawing(label)).toEqual(['Urbanist ExtraBold']);
+  expect(asked).toEqual([`${urbanist.extrabold}-latin.woff2`]);
+});
 
 test.describe('right to left before the script', () => {
   for (const path of ['/', '/radius', '/chips']) {

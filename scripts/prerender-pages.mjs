@@ -110,12 +110,15 @@ function escapeHtml(text) {
  * The page is shown once the faces it declares have arrived and the network images it draws have
  * loaded or failed (at most 3 s, as long as a face may keep text invisible), so neither a face nor
  * a picture that comes after the first layout moves what is drawn: a failed image's fallback is in
- * its place by then. Without scripts the page shows at once, its text waiting for its faces.
+ * its place by then. A face in several files is waited for by its Latin one alone (the font set
+ * loads the files whose range holds a space); the browser fetches the others once text needs them.
+ * Without scripts the page shows at once, its text waiting for its faces.
  */
 const shownOnceSettled =
   '<script>(() => { const root = document.documentElement; const show = () => { root.style.visibility = ""; };' +
   ' root.style.visibility = "hidden"; setTimeout(show, 3000);' +
-  ' Promise.all([...[...document.fonts].map((face) => face.load()), globalThis.__QUORVEL_PRERENDERED_IMAGES__?.settled])' +
+  ' Promise.all([...[...document.fonts].map((face) => document.fonts.load(`${face.style} ${face.weight} 1em "${face.family.replace(/"/g, "")}"`)),' +
+  ' globalThis.__QUORVEL_PRERENDERED_IMAGES__?.settled])' +
   '.then(show, show); })();</script>';
 
 /** Where a page keeps its right-to-left frame until it shows it. */
@@ -164,6 +167,11 @@ function mergedFaces(first, second) {
   };
 }
 
+/** The media type a preload declares, from the file's extension: the Urbanist faces' WOFF2, the icons' TrueType. */
+function fontType(href) {
+  return href.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
+}
+
 /**
  * The shell with the page's frames, left to right in the root and right to left beside it, their
  * styles, their faces, their network images and the hint that it hydrates.
@@ -173,7 +181,9 @@ function pageHtml(shell, frame, rightToLeftFrame, preloadScripts) {
   const faces = mergedFaces(frame.faces, rightToLeftFrame.faces);
   const head = [
     `<meta name="description" content="${escapeHtml(frame.description)}" />`,
-    ...faces.preloads.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`),
+    ...faces.preloads.map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="${fontType(href)}" crossorigin />`,
+    ),
     ...preloadScripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
     `<style id="expo-generated-fonts">${faces.css}</style>`,
     `<style id="${frame.styleId}">${mergedSheet(frame.css, rightToLeftFrame.css)}</style>`,

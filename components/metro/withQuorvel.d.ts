@@ -6,6 +6,7 @@ export interface QuorvelMetroOptions {
 
 /**
  * The app's Metro config with the library's settings: the cache keyed on the library's entries,
- * and, under Expo Router, the library's navigation imports resolved to the router's own copy.
+ * WOFF2 files taken for assets (the library's web faces), and, under Expo Router, the library's
+ * navigation imports resolved to the router's own copy.
  */
 export function withQuorvel<Config extends object>(config: Config, options?: QuorvelMetroOptions): Config;

@@ -8,6 +8,8 @@
 //   and the library would read the installed core's contexts, which no screen provides: banners
 //   would follow the reader from screen to screen. The library's imports of the core go to the
 //   router's copy wherever the app has one.
+// - The library's Urbanist faces for the web are WOFF2 files, which Expo's Metro takes for assets
+//   only from SDK 58 on (and Metro's own defaults never).
 const { realpathSync } = require('node:fs');
 const { dirname, sep } = require('node:path');
 
@@ -54,10 +56,15 @@ function withQuorvel(config, { conditions = [] } = {}) {
     }
     return resolve(context, moduleName, platform);
   };
+  const assetExts = config.resolver?.assetExts;
   return {
     ...config,
     cacheVersion: entriesVersion({ conditions }),
-    resolver: { ...config.resolver, resolveRequest },
+    resolver: {
+      ...config.resolver,
+      resolveRequest,
+      ...(assetExts === undefined || assetExts.includes('woff2') ? {} : { assetExts: [...assetExts, 'woff2'] }),
+    },
   };
 }
 

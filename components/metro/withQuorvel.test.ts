@@ -77,4 +77,14 @@ describe('withQuorvel', () => {
     expect(config.watchFolders).toEqual(['/w']);
     expect(config.cacheVersion).toBe(entriesVersion({ conditions: ['quorvel-source'] }));
   });
+
+  it.each([
+    ['adds WOFF2 to asset types that lack it, for the web faces', ['png', 'ttf'], ['png', 'ttf', 'woff2']],
+    ['leaves asset types that have it as they are', ['ttf', 'woff2'], ['ttf', 'woff2']],
+  ])('%s', (_case, assetExts, expected) => {
+    const config = withQuorvel({ projectRoot: app(false), resolver: { assetExts } }) as {
+      resolver: { assetExts: string[] };
+    };
+    expect(config.resolver.assetExts).toEqual(expected);
+  });
 });

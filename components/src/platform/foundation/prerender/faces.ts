@@ -16,8 +16,8 @@ export function prerenderedFaceDeclarations(): FaceDeclarations {
 }
 
 export interface FaceDeclarations {
-  /** One `@font-face` rule per face, weight declared. */
+  /** One `@font-face` rule per file of each face, weight declared, and range for a face in several files. */
   readonly css: string;
-  /** The faces' addresses, to be preloaded. */
+  /** The address of each face's first file (the one most text needs), to be preloaded. */
   readonly preloads: readonly string[];
 }

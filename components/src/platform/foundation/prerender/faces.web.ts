@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { FaceDeclarations } from './faces';
-import type { FontFace } from '../fonts/fontFace';
+import { filesOf, type FontFace } from '../fonts/fontFace';
 
 export type { FaceDeclarations } from './faces';
 
@@ -24,24 +24,28 @@ export function notePrerenderedFace(face: FontFace): boolean {
  * once the page hydrates. Family names are bare identifiers, as the style sheet gives them back.
  * Text waits for its face as a glyph does: with `optional`, a face that missed the browser's first
  * moment (a slow network, a busy phone) was never used on that page, which kept a system face for
- * good. The faces are preloaded, so they are there before the first paint as a rule.
+ * good. A face in several files declares each with its range, the one most text needs first; only
+ * that one is preloaded, so it is there before the first paint as a rule, and the browser fetches
+ * the others only for a page whose text needs them.
  */
 export function prerenderedFaceDeclarations(): FaceDeclarations {
   const faces = [...prerendered.values()];
-  const uris = faces.map((face) => Asset.fromModule(face.source).uri);
   const css = faces
-    .map(
-      (face, at) =>
-        `@font-face{font-family:${face.family};src:url(${JSON.stringify(uris[at])});` +
-        `font-weight:${face.weight};font-display:block}`,
+    .flatMap((face) =>
+      filesOf(face).map(
+        ({ source, unicodeRange }) =>
+          `@font-face{font-family:${face.family};src:url(${JSON.stringify(Asset.fromModule(source).uri)});` +
+          `font-weight:${face.weight};font-display:block` +
+          `${unicodeRange === undefined ? '' : `;unicode-range:${unicodeRange}`}}`,
+      ),
     )
     .join('');
-  return { css, preloads: uris };
+  return { css, preloads: faces.map((face) => Asset.fromModule(face.source).uri) };
 }
 
 /**
- * A face the page declares is the browser's to fetch; this settles when it has it, and rejects
- * when it could not be had. One the page never asked for stays pending.
+ * A face the page declares is the browser's to fetch; this settles when it has its first file (the
+ * one most text needs, declared first), and rejects when that could not be had.
  */
 export function declaredFaceSettled(face: FontFace): Promise<void> {
   const declared = [...(document.fonts as unknown as Set<globalThis.FontFace>)].find(
