@@ -15,12 +15,12 @@ const valueIn = (scheme: 'light' | 'dark' | 'contrast') =>
 
 /** The declarations of the document's scheme rules, by selector. */
 function schemeRules(): Map<string, string> {
-  const sheets = [...document.querySelectorAll('style[data-quorvel="schemes"]')].map(
+  const sheets = Array.from(document.querySelectorAll('style[data-quorvel="schemes"]')).map(
     (element) => (element as HTMLStyleElement).sheet as CSSStyleSheet,
   );
   const rules = new Map<string, string>();
   const read = (list: CSSRuleList, within = '') => {
-    for (const rule of [...list]) {
+    for (const rule of Array.from(list)) {
       if (rule instanceof CSSMediaRule) read(rule.cssRules, `@media ${rule.conditionText} `);
       else if (rule instanceof CSSStyleRule)
         rules.set((within + rule.selectorText).replace(/ /g, ''), rule.style.cssText.replace(/ /g, ''));
