@@ -147,8 +147,8 @@ export async function expectIndex(page: Page): Promise<void> {
   await expect(backControl(page), 'the index lies at the bottom, so it has no back control').toHaveCount(0);
 }
 
-export async function openIndex(page: Page): Promise<void> {
-  await page.goto('/');
+export async function openIndex(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
   await expectIndex(page);
 }
 

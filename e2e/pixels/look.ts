@@ -1,6 +1,6 @@
 import type { Locator, Page, PageScreenshotOptions } from '@playwright/test';
 
-import { galleryPhone, picturePath } from '../../scripts/gallery/galleryReadme';
+import { galleryPhone, type PictureScheme, picturePath } from '../../scripts/gallery/galleryReadme';
 import { type CaseName, expect, iconFonts, test, urbanist, waitForFonts } from '../support';
 
 /**
@@ -8,7 +8,8 @@ import { type CaseName, expect, iconFonts, test, urbanist, waitForFonts } from '
  * also the README gallery's picture of it, so one file serves both and never drifts from the other.
  */
 export const baseline = {
-  firstOpenOnPhone: (name: CaseName | 'index') => (name === 'index' ? 'docs/index.png' : picturePath(name)),
+  firstOpenOnPhone: (name: CaseName | 'index', scheme: PictureScheme = 'light') =>
+    name === 'index' && scheme === 'light' ? 'docs/index.png' : picturePath(name, scheme),
   firstOpenOnDesktop: (name: CaseName | 'index') => `e2e/baselines/desktop/${name}.png`,
   /** A control, a state or a surface, under `group`. */
   of: (group: string, name: string) => `e2e/baselines/${group}/${name}.png`,

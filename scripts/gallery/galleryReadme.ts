@@ -4,22 +4,30 @@ import { resolve } from 'node:path';
 import { type GalleryCase, repoRoot } from './galleryCases';
 
 /** The folder of the pictures, relative to the repository root. */
-export const picturesFolder = 'docs/cases';
+const picturesFolder = 'docs/cases';
 
 /** The phone the pictures are taken on, in CSS pixels; drawn at one device pixel per CSS pixel. */
 export const galleryPhone = { width: 360, height: 740 } as const;
 
 export const readmeFile = resolve(repoRoot, 'README.md');
 
-/** How wide a picture shows in the README, and how many stand in a row. */
-const shownWidth = 160;
-const perRow = 4;
+/** The schemes a phone's first look is pictured in. */
+export const pictureSchemes = ['light', 'dark', 'contrast'] as const;
+export type PictureScheme = (typeof pictureSchemes)[number];
+
+/** The schemes the gallery shows of each case, side by side in this order. */
+export const gallerySchemes = ['light', 'dark'] as const satisfies readonly PictureScheme[];
+
+/** How wide a picture shows in the README, and how many cases stand in a row. */
+const shownWidth = 120;
+const perRow = 3;
 
 const start = '<!-- gallery:start — written by `npm run gallery` -->';
 const end = '<!-- gallery:end -->';
 
-export function picturePath(name: string): string {
-  return `${picturesFolder}/${name}.png`;
+/** A case's picture in `scheme`: the light ones in the docs, the others beside the other baselines. */
+export function picturePath(name: string, scheme: PictureScheme = 'light'): string {
+  return scheme === 'light' ? `${picturesFolder}/${name}.png` : `e2e/baselines/${scheme}/${name}.png`;
 }
 
 function escapeHtml(text: string): string {
@@ -27,12 +35,16 @@ function escapeHtml(text: string): string {
 }
 
 function cell({ name, title, source }: GalleryCase): string {
-  const picture = `<img src="${picturePath(name)}" width="${shownWidth}" alt="${escapeHtml(title)} screen">`;
+  // A link each, so the space between the two pictures is not underlined.
+  const pictures = gallerySchemes.map((scheme) => {
+    const alt = `${escapeHtml(title)} screen, ${scheme}`;
+    return `<a href="${source}"><img src="${picturePath(name, scheme)}" width="${shownWidth}" alt="${alt}"></a>`;
+  });
   const caption = `${escapeHtml(title)}<br><code>${name}</code>`;
-  return `    <td align="center"><a href="${source}">${picture}</a><br>${caption}</td>`;
+  return `    <td align="center">${pictures.join(' ')}<br>${caption}</td>`;
 }
 
-/** The README's gallery table: every case in index order, its picture linking to its source. */
+/** The README's gallery table: every case in index order, light and dark, linking to its source. */
 export function renderGallery(cases: readonly GalleryCase[]): string {
   const rows: string[] = [];
   for (let first = 0; first < cases.length; first += perRow) {

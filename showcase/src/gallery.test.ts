@@ -1,11 +1,11 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 
 import { galleryCases, repoRoot } from '../../scripts/gallery/galleryCases';
 import {
   galleryPhone,
+  gallerySchemes,
   picturePath,
-  picturesFolder,
   readmeFile,
   readmeGallery,
   renderGallery,
@@ -28,15 +28,18 @@ it.each(cases)("$name links to the module that draws the screens' chunk's $scree
   expect(jest.requireActual(inRepo(source))[screen]).toBe(screens[screen]());
 });
 
-it.each(cases)('$name has a phone-sized picture and a screen source', ({ name, source }) => {
+it.each(cases)('$name has a phone-sized picture in each scheme shown and a screen source', ({ name, source }) => {
   expect(existsSync(inRepo(source))).toBe(true);
-  const { width, height } = pngSize(readFileSync(inRepo(picturePath(name))));
-  expect({ width, height }).toEqual(galleryPhone);
+  for (const scheme of gallerySchemes) {
+    const { width, height } = pngSize(readFileSync(inRepo(picturePath(name, scheme))));
+    expect({ scheme, width, height }).toEqual({ scheme, ...galleryPhone });
+  }
 });
 
-it('keeps no picture of a case that is gone', () => {
-  const pictures = readdirSync(inRepo(picturesFolder)).sort();
-  expect(pictures).toEqual(cases.map(({ name }) => `${name}.png`).sort());
+it.each(gallerySchemes)('keeps no %s picture of a case that is gone', (scheme) => {
+  // The index's own picture may share the folder.
+  const pictures = readdirSync(inRepo(dirname(picturePath('index', scheme)))).filter((file) => file !== 'index.png');
+  expect(pictures.sort()).toEqual(cases.map(({ name }) => `${name}.png`).sort());
 });
 
 it("shows every case in the README's gallery, linked to its source", () => {
