@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { argbToRgb, backControl, expect, test, urbanist, waitForFonts } from '../e2e/support';
-import { type AppRoute, controlOf, freshApps, headerBottom, isCovered } from './freshApps';
+import { type AppRoute, controlOf, fillBehind, freshApps, headerBottom, isCovered } from './freshApps';
 
 // One of the fresh apps scripts/package-test.mjs made, exported for the web and served: its first
 // screen links to a second one holding e2e-package/apps/shared/QuorvelChecks, below the app's
@@ -146,6 +146,52 @@ test.describe(`${appName}: the installed library`, () => {
       await expectSecondScreen(page);
     });
   }
+
+  test("follows the system's scheme live: the app's header and the library's surfaces change together", async ({
+    page,
+  }) => {
+    // The light and dark fills of each surface in the scheme in force: the palette's white and
+    // neutral600, the toolkit's page and its blue bar.
+    const surface = { light: 'rgb(255, 255, 255)', dark: 'rgb(27, 29, 30)' };
+    const pageFill = { light: 'rgb(250, 250, 250)', dark: 'rgb(18, 19, 20)' };
+    const bar = { light: 'rgb(33, 150, 243)', dark: 'rgb(21, 144, 236)' };
+    const snackbarFill = { light: 'rgb(90, 97, 102)', dark: 'rgb(178, 186, 191)' };
+    type Scheme = 'light' | 'dark';
+    const header = page.getByRole('heading', { name: app.secondTitle, exact: true });
+    const seen = async (checks: [Locator, Record<Scheme, string>][], scheme: Scheme) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      for (const [what, fills] of checks) await expect.poll(() => fillBehind(what)).toBe(fills[scheme]);
+    };
+
+    await openSecondScreen(page);
+    await launcher(page, 'Show banner').click();
+    const banner = page.getByRole('alert').getByText('Qourvel Service Error', { exact: true });
+    const screenAndBanner: [Locator, Record<Scheme, string>][] = [
+      [header, app.header],
+      [banner, surface],
+    ];
+    await seen(screenAndBanner, 'light');
+    await seen(screenAndBanner, 'dark');
+
+    await launcher(page, 'Open reading list').click();
+    const pageTitle = page.getByRole('heading', { name: 'Reading list', exact: true });
+    await expect(pageTitle, "the page's bar carries the title it was opened with").toBeVisible();
+    await seen([[pageTitle, bar]], 'dark');
+    await seen([[pageTitle, bar]], 'light');
+    await page.goBack();
+
+    await launcher(page, 'Show sheet').click();
+    const sheetTitle = sheet(page).getByText('Failed Login', { exact: true });
+    await seen([[sheetTitle, pageFill]], 'light');
+    await seen([[sheetTitle, pageFill]], 'dark');
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+
+    await launcher(page, 'Show snackbar').click();
+    const message = snackbar(page).getByText('Qourvel Service Error', { exact: true });
+    await seen([[message, snackbarFill]], 'dark');
+    await seen([[message, snackbarFill]], 'light');
+  });
 
   test("leaves the app's own routes and addresses working after its sheet and page", async ({ page }) => {
     await openSecondScreen(page);

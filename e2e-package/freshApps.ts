@@ -24,7 +24,12 @@ export interface FreshApp {
   readonly onward: readonly AppRoute[];
   /** From the first screen to one loaded on demand, which alone draws a chip of this name. */
   readonly onDemand?: AppRoute;
+  /** The fill of the header over the second screen, in the light and the dark scheme. */
+  readonly header: Readonly<Record<'light' | 'dark', string>>;
 }
+
+// The navigator's header, from the Quorvel theme: the palette's white, the surface in dark.
+const navigatorHeader = { light: 'rgb(255, 255, 255)', dark: 'rgb(27, 29, 30)' };
 
 const shelf: AppRoute = {
   control: { role: 'link', name: 'Shelf' },
@@ -37,17 +42,21 @@ export const freshApps: Record<string, FreshApp> = {
     second: { control: { role: 'link', name: 'Order details' }, path: '/details', shows: 'Your basket' },
     secondTitle: 'details',
     onward: [shelf, { control: { role: 'tab', name: /\baccount$/ }, path: '/account', shows: 'Signed out' }],
+    header: navigatorHeader,
   },
   'react-navigation': {
     second: { control: { role: 'link', name: 'Order details' }, path: '/details', shows: 'Your basket' },
     secondTitle: 'Details',
     onward: [shelf],
     onDemand: { control: { role: 'link', name: 'Genres' }, path: '/genres', shows: 'Poetry' },
+    header: navigatorHeader,
   },
   'page-stack': {
     second: { control: { role: 'button', name: 'Order details' }, path: '/details', shows: 'Your basket' },
     secondTitle: 'Details',
     onward: [{ ...shelf, control: { role: 'button', name: 'Shelf' } }],
+    // The library's own bar: the toolkit's blue.
+    header: { light: 'rgb(33, 150, 243)', dark: 'rgb(21, 144, 236)' },
   },
 };
 
@@ -78,5 +87,17 @@ export async function isCovered(locator: Locator): Promise<boolean> {
     const { left, top, width, height } = element.getBoundingClientRect();
     const front = document.elementFromPoint(left + width / 2, top + height / 2);
     return front !== null && !element.contains(front);
+  });
+}
+
+/** The colour a user sees behind an element: the topmost fill drawn under its middle. */
+export async function fillBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    for (const box of document.elementsFromPoint(left + width / 2, top + height / 2)) {
+      const fill = getComputedStyle(box).backgroundColor;
+      if (fill !== 'transparent' && fill !== 'rgba(0, 0, 0, 0)') return fill;
+    }
+    return 'none';
   });
 }

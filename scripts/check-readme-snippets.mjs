@@ -52,7 +52,16 @@ for (const { heading, path, content } of appFiles) {
 // typed just as far as the README uses it.
 writeOut(
   'not-installed-here.d.ts',
-  "declare module 'expo-router' {\n  export const Stack: import('react').ComponentType;\n}\n",
+  [
+    "declare module 'expo-router' {",
+    "  export const Stack: import('react').ComponentType;",
+    "  export const ThemeProvider: import('react').ComponentType<{",
+    "    value: import('@react-navigation/native').Theme;",
+    "    children: import('react').ReactNode;",
+    '  }>;',
+    '}',
+    '',
+  ].join('\n'),
 );
 writeFileSync(
   join(out, 'tsconfig.json'),

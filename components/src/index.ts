@@ -26,6 +26,13 @@ export type {
 export type { ToolkitTone } from './platform/widgets/toolkitTones';
 export { QuorvelScheme, type QuorvelSchemeProps } from './Theme/QuorvelScheme';
 export { type QuorvelThemeInForce, useQuorvelTheme } from './Theme/useQuorvelTheme';
+export {
+  type NavigationFont,
+  type NavigationFonts,
+  navigationThemeFrom,
+  type QuorvelNavigationTheme,
+  useQuorvelNavigationTheme,
+} from './Theme/navigationTheme';
 
 // Tokens
 export { membersOf, nameOf } from './Core/enumMembers';
@@ -51,7 +58,7 @@ export type { InteractionState, InteractionStates, StateDependent } from './plat
 export type { BorderSide, OutlinedShape } from './platform/foundation/shape';
 
 // Pages: the caller's place, the navigation helper and what it pushes
-export { Navigation } from './Navigation/Navigation';
+export { Navigation, type NavigationOptions } from './Navigation/Navigation';
 export { type PageContext, popPage, pushPage, usePageContext } from './platform/host/page/pageContext';
 export { type PageRoute, type PageRouteSettings, standardPageRoute } from './platform/host/page/pageRoute';
 

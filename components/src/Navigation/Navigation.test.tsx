@@ -31,6 +31,12 @@ function Home() {
       <RaisedButton onPress={() => Navigation.go(context, <Text>bare body</Text>)}>
         <PlainText>open bare</PlainText>
       </RaisedButton>
+      <RaisedButton onPress={() => Navigation.go(context, <Text>bare body</Text>, { title: 'Reading list' })}>
+        <PlainText>open bare with a title</PlainText>
+      </RaisedButton>
+      <RaisedButton onPress={() => Navigation.go(context, <Stranger name="first" />, { title: 'Reading list' })}>
+        <PlainText>open first with a title</PlainText>
+      </RaisedButton>
       <RaisedButton
         onPress={() => {
           Navigation.go(context, <Stranger name="first" />);
@@ -85,6 +91,20 @@ describe('Navigation.go', () => {
     await user.press(screen.getByRole('button', { name: 'open first' }));
     expect(await screen.findByText('first body')).toBeVisible();
     expect(screen.getByText('first')).toBeVisible();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['open bare with a title', 'bare body', 'Reading list'],
+    ['open first with a title', 'first body', 'first'],
+  ])('on "%s", titles the one bar as the view asks, or as the call does', async (control, body, title) => {
+    const user = userEvent.setup();
+    renderStack();
+    await user.press(await screen.findByRole('button', { name: control }));
+    expect(await screen.findByText(body)).toBeVisible();
+    expect(screen.getByText(title)).toBeVisible();
+    // One title, in one bar.
+    expect(screen.queryAllByText(/^(Reading list|first)$/)).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 // What the package test taps on an app's second screen: the library's text, its three alerts and a
-// page opened with Navigation.go, above whatever the app puts after them (its own next route).
+// page opened with Navigation.go, above whatever the app puts after them (its own next route). The
+// app's root, from the README, follows the system's scheme.
 import {
   Alert,
   argb,
@@ -54,7 +55,9 @@ export function QuorvelChecks({ children }: { children?: ReactNode }) {
       >
         Show sheet
       </QuorvelButton>
-      <QuorvelButton onPressed={() => Navigation.go(context, <ReadingList />)}>Open reading list</QuorvelButton>
+      <QuorvelButton onPressed={() => Navigation.go(context, <ReadingList />, { title: 'Reading list' })}>
+        Open reading list
+      </QuorvelButton>
       {children}
     </View>
   );

@@ -12,3 +12,5 @@ export { popPage } from '../page/pageContext';
 export { pushPage } from '../page/pageContext';
 /** The standard full-page route around a builder. */
 export { standardPageRoute } from '../page/pageRoute';
+/** A full page: the top bar with its title over the body. */
+export { Page } from '../page/Page';

@@ -1,19 +1,16 @@
 import {
-  DefaultTheme,
   type DocumentTitleOptions,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   type ParamListBase,
-  type Theme,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useReducedMotion } from '../../foundation/animation/reducedMotion';
-import { usePainter } from '../../foundation/scheme/schemeContext';
+import { useQuorvelNavigationTheme } from '../../../Theme/navigationTheme';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
-import { platformTheme } from '../../widgets/theme';
 import {
   anyViewPageName,
   modalSheetPageName,
@@ -120,14 +117,7 @@ export function PageStack({ home, pages, appTitle }: PageStackProps) {
   const definitions = useMemo(() => [home, ...pages], [home, pages]);
   const documentTitle = useMemo(() => documentTitleFor(definitions, appTitle), [definitions, appTitle]);
   const reducedMotion = useReducedMotion();
-  const painter = usePainter();
-  const navigationTheme = useMemo<Theme>(
-    () => ({
-      ...DefaultTheme,
-      colors: { ...DefaultTheme.colors, background: painter.paint(platformTheme.pageBackground) },
-    }),
-    [painter],
-  );
+  const navigationTheme = useQuorvelNavigationTheme();
   return (
     <PageDefinitionsContext.Provider value={definitions}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
