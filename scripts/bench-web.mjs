@@ -1,15 +1,15 @@
 // The web benchmark: builds the showcase and the floor (a bare Expo app that shows one text),
 // serves each on its own port and measures both in headless Chromium in one run: start-up from
-// cold, tap → page painted, long tasks, the heap over many push/pop cycles and over many openings
-// and closings of the bottom sheet. Prints tables, writes the JSON report and marks every goal met
-// or not. A report, never a test: it exits 0 whatever the figures. Usage: npm run bench:web [-- --runs 20 --no-build --only startup]
+// cold in each scheme, tap → page painted, long tasks, a switch of scheme, the heap over many
+// push/pop cycles and over many openings and closings of the bottom sheet. Prints tables, writes
+// the JSON report and marks every goal met or not. A report, never a test: it exits 0 whatever the figures. Usage: npm run bench:web [-- --runs 20 --no-build --only startup]
 import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 
 import { apps, buildExports, exportRoot, repo, requireExports, scriptSizes, serve } from './bench/apps.mjs';
 import { launchBrowser } from './bench/browser.mjs';
 import { bundleComposition } from './bench/bundle.mjs';
-import { measurePageOpens, measureSurfaces } from './bench/interaction.mjs';
+import { measurePageOpens, measureSchemeSwitches, measureSurfaces } from './bench/interaction.mjs';
 import {
   measureLighthouse,
   measureSlowNetwork,
@@ -42,6 +42,9 @@ try {
   }
   if (runs('opens')) report.opens = await measurePageOpens(browser, servers.showcase.url, options.taps);
   if (runs('surfaces')) report.surfaces = await measureSurfaces(browser, servers.showcase.url);
+  if (runs('schemes')) {
+    report.schemes = await measureSchemeSwitches(browser, servers.showcase.url, options.switches);
+  }
   if (runs('heap')) {
     const sizes = Object.fromEntries((report.opens ?? []).map((open) => [open.case, open.pageElements]));
     report.heap = await measureHeap(browser, servers.showcase.url, options.cycles, sizes);

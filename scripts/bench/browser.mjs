@@ -37,7 +37,7 @@ export async function launchBrowser(extraArgs = []) {
  * it; `cold` also turns the HTTP cache off, `marks` install the probes with what ends the start
  * (see installProbes), and the rest goes to the context.
  */
-export async function newPage(browser, { cold = false, marks, ...contextOptions } = {}) {
+export async function newPage(browser, { cold = false, marks, commits = false, ...contextOptions } = {}) {
   const context = await browser.newContext({ viewport, ...contextOptions });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
@@ -45,12 +45,31 @@ export async function newPage(browser, { cold = false, marks, ...contextOptions 
     await session.send('Network.enable');
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
   }
+  if (commits) await page.addInitScript(countCommits);
   if (marks !== undefined) await page.addInitScript(installProbes, marks);
   return { page, session, context, close: () => context.close() };
 }
 
 // The probes run inside the page: `installProbes` is handed to the browser as source and runs
 // before the app's own scripts, so it uses nothing from this module's scope.
+
+/**
+ * Counts React's commits through the hook its developer tools use, which react-dom looks for when
+ * it is evaluated, in production builds too: a change that restyles without a render commits nothing.
+ */
+function countCommits() {
+  let commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => (commits += 1),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  window.__benchCommits = () => commits;
+}
 
 /**
  * Collects long tasks, stamps when the start-up marks are first painted, and answers when a
@@ -254,6 +273,48 @@ function installProbes(marks) {
 
   bench.painted = () => bench.pending;
 
+  // Scheme switches, each marked `id` where it starts and `id-painted` once its frame is drawn, so
+  // a trace can be cut at both. A switch of the system's setting starts when the page hears of it:
+  // these listeners are added before the app's, so they hear first.
+  let onSchemeMedia;
+  for (const query of ['(prefers-color-scheme: dark)', '(prefers-contrast: more)']) {
+    matchMedia(query).addEventListener('change', () => onSchemeMedia?.(performance.now()));
+  }
+  const frameAfter = (id, startAt) =>
+    new Promise((resolve) =>
+      afterPaint((paintedAt) => {
+        performance.mark(`${id}-painted`);
+        resolve({ startAt, paintedAt, ms: paintedAt - startAt });
+      }),
+    );
+
+  /** Sets the document's scheme attribute and answers once the frame after it is drawn. */
+  bench.setSchemeAttribute = (id, value) => {
+    performance.mark(id);
+    const startAt = performance.now();
+    document.documentElement.setAttribute('data-quorvel-scheme', value);
+    return frameAfter(id, startAt);
+  };
+
+  /** Starts waiting for the system's scheme to change; `schemeSwitched()` answers, null if it never did. */
+  bench.armSchemeMedia = (id, timeoutMs) => {
+    performance.mark(id);
+    bench.schemePending = new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        onSchemeMedia = undefined;
+        resolve(null);
+      }, timeoutMs);
+      onSchemeMedia = (startAt) => {
+        onSchemeMedia = undefined;
+        clearTimeout(timer);
+        frameAfter(id, startAt).then(resolve);
+      };
+    });
+  };
+  bench.schemeSwitched = () => bench.schemePending;
+
+  bench.mark = (name) => performance.mark(name);
+
   /** Long tasks that ran at some point between the two times. */
   bench.longTasksBetween = (from, to) =>
     bench.longTasks
@@ -316,8 +377,8 @@ export async function loadIndex(page, url) {
 }
 
 /** A fresh showcase page with its index shown, its fonts in and its background fetches done. */
-export async function openShowcase(browser, url) {
-  const probed = await newPage(browser, { marks: startMarksOf.showcase });
+export async function openShowcase(browser, url, pageOptions = {}) {
+  const probed = await newPage(browser, { marks: startMarksOf.showcase, ...pageOptions });
   if (!(await loadIndex(probed.page, url))) throw new Error('The index shows no page body.');
   return probed;
 }

@@ -1,6 +1,7 @@
 // What a user does, timed: a tap on each index entry until the new page is painted, the long
 // tasks while the showcase's surfaces change (tabs, the bottom sheet, a 100,000-character e-mail
-// address entered and checked), and the longest task of pastes into the e-mail field.
+// address entered and checked), a scheme switch on the heaviest screens, and the longest task of
+// pastes into the e-mail field.
 import {
   backToIndex,
   indexEntries,
@@ -164,6 +165,171 @@ export async function measureSurfaces(browser, url) {
       await close();
     }
     console.log(`surfaces: ${probe.case}, ${probe.action}`);
+  }
+  return results;
+}
+
+// Scheme switches on the heaviest screens, by the system's setting (CDP's emulated
+// `prefers-color-scheme`) and by the document's `data-quorvel-scheme`: the main thread's work per
+// switch, read from a trace cut at marks the probes set, the time to the frame that shows it, and
+// React's commits, since a switch should restyle through the style sheet's variables alone.
+
+/** The index and the screens with the most to restyle. */
+const schemeScreens = ['index', 'chips', 'tabBarListView', 'textfield', 'color'];
+
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
+/** After the frame, how long the work a switch set off (effects, a deferred render) may still run. */
+const switchSettleMs = 300;
+
+const schemeWays = [
+  {
+    way: 'system',
+    how: 'the system setting (prefers-color-scheme)',
+    async switchTo(page, session, id, dark) {
+      await page.evaluate(([i, t]) => window.__bench.armSchemeMedia(i, t), [id, 5_000]);
+      await session.send('Emulation.setEmulatedMedia', {
+        features: [{ name: 'prefers-color-scheme', value: dark ? 'dark' : 'light' }],
+      });
+      return page.evaluate(() => window.__bench.schemeSwitched());
+    },
+  },
+  {
+    way: 'attribute',
+    how: 'the document attribute data-quorvel-scheme',
+    // The showcase follows the system, so its root says `system` when light.
+    switchTo: (page, _session, id, dark) =>
+      page.evaluate(([i, v]) => window.__bench.setSchemeAttribute(i, v), [id, dark ? 'dark' : 'system']),
+  },
+];
+
+/** The renderer's main thread: where the probes' marks are. */
+function mainThreadEvents(events) {
+  const mark = events.find((event) => event.cat.includes('blink.user_timing') && event.name.startsWith('switch-'));
+  if (mark === undefined) return { events: [], marks: new Map() };
+  const own = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid);
+  const marks = new Map();
+  for (const event of own) {
+    if (event.cat.includes('blink.user_timing') && !marks.has(event.name)) marks.set(event.name, event.ts);
+  }
+  return { events: own, marks };
+}
+
+/** What runs script on the main thread; they nest, so only the outermost are summed. */
+const scriptEvents = [
+  'FunctionCall',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'TimerFire',
+  'EvaluateScript',
+  'RunMicrotasks',
+];
+
+function outermost(events) {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  let end = -Infinity;
+  return sorted.filter((event) => {
+    if (event.ts < end) return false;
+    end = event.ts + event.dur;
+    return true;
+  });
+}
+
+/** The main thread's work between two trace times (µs): tasks clipped to the span, and what ran in them. */
+function workBetween(events, from, to) {
+  const within = (event) => event.ph === 'X' && event.ts < to && event.ts + (event.dur ?? 0) > from;
+  const clipped = (event) => (Math.min(to, event.ts + event.dur) - Math.max(from, event.ts)) / 1000;
+  const tasks = events.filter((event) => event.name === 'RunTask' && within(event)).map(clipped);
+  const named = (...names) => events.filter((event) => names.includes(event.name) && within(event));
+  const styles = named('UpdateLayoutTree', 'RecalculateStyles');
+  const total = (list) => list.reduce((sum, event) => sum + clipped(event), 0);
+  return {
+    busyMs: tasks.reduce((sum, ms) => sum + ms, 0),
+    longestTaskMs: Math.max(0, ...tasks),
+    styleRecalcs: styles.length,
+    styledElements: styles.reduce((sum, event) => sum + (event.args?.elementCount ?? 0), 0),
+    styleMs: total(styles),
+    layouts: named('Layout').length,
+    layoutMs: total(named('Layout')),
+    scriptMs: total(outermost(named(...scriptEvents))),
+  };
+}
+
+/** `switches` switches one way on the page in front, to dark and back in turn, traced. */
+async function switchSchemes(browser, page, session, { way, switchTo }, switches) {
+  const commits = () => page.evaluate(() => window.__benchCommits());
+  await browser.startTracing(page, { categories: traceCategories });
+  const seen = [];
+  try {
+    for (let at = 0; at < switches; at += 1) {
+      const id = `switch-${way}-${at}`;
+      const before = await commits();
+      const frame = await switchTo(page, session, id, at % 2 === 0);
+      await page.waitForTimeout(switchSettleMs);
+      await page.evaluate((name) => window.__bench.mark(name), `${id}-end`);
+      seen.push({ id, to: at % 2 === 0 ? 'dark' : 'light', frame, commits: (await commits()) - before });
+    }
+  } finally {
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    const { events, marks } = mainThreadEvents(trace.traceEvents ?? trace);
+    for (const entry of seen) {
+      const from = marks.get(entry.id);
+      const to = marks.get(`${entry.id}-end`);
+      entry.work = from === undefined || to === undefined ? undefined : workBetween(events, from, to);
+    }
+  }
+  // Back to light in every way, for the next screen.
+  if (switches % 2 === 1) await switchTo(page, session, `switch-${way}-back`, false);
+  return seen.map(({ id: _id, frame, work, ...rest }) => ({
+    ...rest,
+    toFrameMs: tenth(frame?.ms),
+    busyMs: tenth(work?.busyMs),
+    longestTaskMs: tenth(work?.longestTaskMs),
+    styleRecalcs: work?.styleRecalcs,
+    styledElements: work?.styledElements,
+    styleMs: tenth(work?.styleMs),
+    layouts: work?.layouts,
+    layoutMs: tenth(work?.layoutMs),
+    scriptMs: tenth(work?.scriptMs),
+  }));
+}
+
+function summariseSwitches(list) {
+  const of = (key) => summary(list.map((entry) => entry[key]));
+  return {
+    busyMs: of('busyMs'),
+    longestTaskMs: of('longestTaskMs'),
+    toFrameMs: of('toFrameMs'),
+    styleMs: of('styleMs'),
+    layoutMs: of('layoutMs'),
+    scriptMs: of('scriptMs'),
+    styledElements: of('styledElements'),
+    switchesWithCommits: list.filter((entry) => entry.commits > 0).length,
+    commits: list.reduce((sum, entry) => sum + entry.commits, 0),
+    missed: list.filter((entry) => entry.toFrameMs === undefined).length,
+    switches: list,
+  };
+}
+
+/** Every screen in a page of its own, every way on each, `switches` switches a way. */
+export async function measureSchemeSwitches(browser, url, switches) {
+  const results = [];
+  for (const screen of schemeScreens) {
+    const { page, session, close } = await openShowcase(browser, url, { commits: true });
+    try {
+      if (screen !== 'index') await openCase(page, screen);
+      // A settled page: the start's own idle work (the screens' chunk, slices) is done.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(settleMs);
+      const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+      for (const way of schemeWays) {
+        const list = await switchSchemes(browser, page, session, way, switches);
+        results.push({ screen, way: way.way, how: way.how, elements, ...summariseSwitches(list) });
+      }
+    } finally {
+      await close();
+    }
+    console.log(`scheme switches: ${screen}`);
   }
   return results;
 }

@@ -1,7 +1,7 @@
-// How the apps load. Start-up: cold loads of the showcase and the floor, interleaved, with the
-// JavaScript each fetches before its text shows, when that text is first painted, when the
-// showcase's index is set in Urbanist and the long tasks until the load has settled, and direct
-// loads of a few of the showcase's addresses. The start-up profile: where the showcase's main
+// How the apps load. Start-up: cold loads of the showcase, in each scheme, and the floor,
+// interleaved, with the JavaScript each fetches before its text shows, when that text is first
+// painted, when the showcase's index is set in Urbanist and the long tasks until the load has
+// settled, and direct loads of a few of the showcase's addresses. The start-up profile: where the showcase's main
 // thread spends its start, by package. The slow network: the first frame and the order of requests
 // on an emulated slow phone network. Lighthouse's mobile scores, run through npx.
 import { execFile } from 'node:child_process';
@@ -42,8 +42,8 @@ const layoutShiftOf = (page) =>
       }),
   );
 
-async function coldLoad(browser, url, marks, sizes, path = '/') {
-  const { page, close } = await newPage(browser, { cold: true, marks });
+async function coldLoad(browser, url, marks, sizes, path = '/', contextOptions = {}) {
+  const { page, close } = await newPage(browser, { cold: true, marks, ...contextOptions });
   try {
     await page.goto(`${url}${path}`);
     const start = await startMarks(page);
@@ -85,29 +85,71 @@ function summarise(loads) {
   };
 }
 
-/** `runs` cold loads of each app, alternating which goes first so neither always follows the other. */
+/**
+ * The schemes the showcase is started in besides light: asked for by the address, and dark asked
+ * for by the system's setting. `query` goes after the path.
+ */
+export const startSchemes = [
+  { scheme: 'dark', query: '?scheme=dark' },
+  { scheme: 'contrast', query: '?scheme=contrast' },
+  { scheme: 'system-dark', query: '', context: { colorScheme: 'dark' }, indexOnly: true },
+];
+
+/** Each scheme's turn in a round moves on by one, so no scheme always follows the same load. */
+const rotated = (list, by) => list.map((_, at) => list[(at + by) % list.length]);
+
+/**
+ * `runs` cold loads of each app and of the showcase in each scheme, the order of each round
+ * rotated so none always follows another.
+ */
 export async function measureStartUp(browser, servers, sizes, runs) {
   const loads = { showcase: [], floor: [] };
+  const schemeLoads = Object.fromEntries(startSchemes.map(({ scheme }) => [scheme, []]));
+  const turns = [
+    {
+      load: () => coldLoad(browser, servers.floor.url, startMarksOf.floor, sizes.floor),
+      into: loads.floor,
+    },
+    {
+      load: () => coldLoad(browser, servers.showcase.url, startMarksOf.showcase, sizes.showcase),
+      into: loads.showcase,
+    },
+    ...startSchemes.map(({ scheme, query, context }) => ({
+      load: () => coldLoad(browser, servers.showcase.url, startMarksOf.showcase, sizes.showcase, `/${query}`, context),
+      into: schemeLoads[scheme],
+    })),
+  ];
   for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 === 0 ? ['floor', 'showcase'] : ['showcase', 'floor'];
-    for (const name of order) {
-      loads[name].push(await coldLoad(browser, servers[name].url, startMarksOf[name], sizes[name]));
-    }
+    for (const turn of rotated(turns, run)) turn.into.push(await turn.load());
     process.stdout.write(`\rcold loads: ${run + 1} of ${runs} each`);
   }
   process.stdout.write('\n');
-  // Half as many loads of each address the showcase is opened at directly, in the same run.
+  // Half as many loads of each address the showcase is opened at directly, in the same run, in
+  // light and in each scheme an address asks for, in turn.
+  const directSchemes = [{ scheme: 'light', query: '' }, ...startSchemes.filter((entry) => !entry.indexOnly)];
   const direct = {};
+  const directBySchemes = Object.fromEntries(directSchemes.slice(1).map(({ scheme }) => [scheme, {}]));
   for (const { path, text } of directLoads) {
     const marks = { text };
-    const pathLoads = [];
+    const pathLoads = Object.fromEntries(directSchemes.map(({ scheme }) => [scheme, []]));
     for (let run = 0; run < Math.max(1, Math.ceil(runs / 2)); run += 1) {
-      pathLoads.push(await coldLoad(browser, servers.showcase.url, marks, sizes.showcase, path));
+      for (const { scheme, query } of rotated(directSchemes, run)) {
+        pathLoads[scheme].push(await coldLoad(browser, servers.showcase.url, marks, sizes.showcase, `${path}${query}`));
+      }
     }
-    direct[path] = summarise(pathLoads);
-    process.stdout.write(`direct loads of ${path}: ${pathLoads.length}\n`);
+    direct[path] = summarise(pathLoads.light);
+    for (const { scheme } of directSchemes.slice(1)) directBySchemes[scheme][path] = summarise(pathLoads[scheme]);
+    process.stdout.write(
+      `direct loads of ${path}: ${pathLoads.light.length} in each of ${directSchemes.length} schemes\n`,
+    );
   }
-  return { showcase: summarise(loads.showcase), floor: summarise(loads.floor), direct };
+  const schemes = Object.fromEntries(
+    startSchemes.map(({ scheme }) => [
+      scheme,
+      { showcase: summarise(schemeLoads[scheme]), direct: directBySchemes[scheme] ?? {} },
+    ]),
+  );
+  return { showcase: summarise(loads.showcase), floor: summarise(loads.floor), direct, schemes };
 }
 
 // Where the showcase's main thread spends its start: CPU samples from navigation until the index

@@ -1,6 +1,16 @@
 // The benchmark's command line: how many loads, taps and cycles, and which parts to run.
 
-export const sections = ['startup', 'profile', 'opens', 'surfaces', 'heap', 'sheet', 'lighthouse', 'slow-network'];
+export const sections = [
+  'startup',
+  'profile',
+  'opens',
+  'surfaces',
+  'schemes',
+  'heap',
+  'sheet',
+  'lighthouse',
+  'slow-network',
+];
 
 /**
  * Lighthouse is fetched through npx on first use, and the slow network takes a minute of loads,
@@ -14,6 +24,7 @@ const defaults = {
   taps: 5,
   cycles: 200,
   sheetCycles: 200,
+  switches: 10,
   build: true,
   only: defaultSections,
   out: 'artifacts/bench/report.json',
@@ -24,6 +35,7 @@ const usage = `Usage: npm run bench:web [-- options]
   --taps N          taps on each index entry, timed to the new page's paint (default ${defaults.taps})
   --cycles N        push/pop cycles of each case after 30 to warm up, for the heap reading (default ${defaults.cycles})
   --sheet-cycles N  openings and closings of the bottom sheet after 300 to warm up (default ${defaults.sheetCycles})
+  --switches N      scheme switches each way on each screen, to dark and back in turn (default ${defaults.switches})
   --only LIST       comma-separated parts to run: ${sections.join(', ')} (default all but lighthouse and slow-network)
   --no-build        reuse the exports of the last run instead of building both apps again
   --out FILE        where the JSON report goes (default ${defaults.out})`;
@@ -53,6 +65,7 @@ export function parseOptions(args) {
     else if (flag === '--taps') options.taps = count(value(), flag, 1);
     else if (flag === '--cycles') options.cycles = count(value(), flag, 1);
     else if (flag === '--sheet-cycles') options.sheetCycles = count(value(), flag, 1);
+    else if (flag === '--switches') options.switches = count(value(), flag, 2);
     else if (flag === '--no-build') options.build = false;
     else if (flag === '--out') options.out = value();
     else if (flag === '--only') {

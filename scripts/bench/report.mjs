@@ -13,6 +13,8 @@ const limits = {
   tapBeforeScriptRatio: 1.2,
   startBytesRatio: 2,
   tapToPaintedMs: 50,
+  /** One frame at 60 Hz. */
+  schemeSwitchMs: 1000 / 60,
   heapGrowthBytes: 0.5 * 1024 * 1024,
   /** DOM nodes and event listeners alive after collection: a page or sheet gone leaves none. */
   retainedGrowth: 0,
@@ -29,8 +31,20 @@ const atMost = (limit) => ({ limit, holds: (measured) => measured <= limit });
 const below = (limit) => ({ limit, holds: (measured) => measured < limit });
 const atLeast = (limit) => ({ limit, holds: (measured) => measured >= limit });
 
-/** The start-up's goals, then each direct load's, all against the floor's first text. */
-function startGoals({ showcase, floor, direct }) {
+/** The start-up's goals in light, then in each other scheme, keyed `dark:start:text` and so on. */
+function startGoals({ showcase, floor, direct, schemes }) {
+  const inEachScheme = Object.entries(schemes ?? {}).flatMap(([scheme, started]) =>
+    schemeStartGoals({ showcase: started.showcase, floor, direct: started.direct }).map((entry) => ({
+      ...entry,
+      key: `${scheme}:${entry.key}`,
+      goal: `${scheme}: ${entry.goal}`,
+    })),
+  );
+  return [...schemeStartGoals({ showcase, floor, direct }), ...inEachScheme];
+}
+
+/** One scheme's start-up goals, then each direct load's, all against the floor's first text. */
+function schemeStartGoals({ showcase, floor, direct }) {
   const inTime = atMost(limits.startTimeRatio * floor.textPaintedMs.median);
   const times = `≤ ${limits.startTimeRatio} × the floor's first text`;
   const tapInTime = atMost(limits.tapBeforeScriptRatio * floor.textPaintedMs.median);
@@ -181,12 +195,26 @@ function lighthouseGoals(lighthouse) {
   return [goal(key, name, lighthouse.showcase.score, 'points', atLeast(limits.lighthouseScore)), ...others];
 }
 
+/** A switch costs the main thread one frame at most. */
+function schemeGoals(schemes) {
+  return schemes.map((entry) =>
+    goal(
+      `scheme:${entry.screen}:${entry.way}`,
+      `scheme switch on ${entry.screen} by ${entry.how}: main-thread work, median ≤ one frame`,
+      entry.busyMs.median,
+      'ms',
+      atMost(limits.schemeSwitchMs),
+    ),
+  );
+}
+
 /** Every goal of the parts that ran. */
-export function goalsOf({ startUp, opens, surfaces, heap, sheet, lighthouse }) {
+export function goalsOf({ startUp, opens, surfaces, schemes, heap, sheet, lighthouse }) {
   return [
     ...(startUp ? startGoals(startUp) : []),
     ...(opens ? openGoals(opens) : []),
     ...(surfaces ? surfaceGoals(surfaces) : []),
+    ...(schemes ? schemeGoals(schemes) : []),
     ...(heap ? heapGoals(heap) : []),
     ...(sheet ? sheetGoals(sheet) : []),
     ...(lighthouse ? lighthouseGoals(lighthouse) : []),
@@ -241,7 +269,7 @@ function machineSection({ machine, options }) {
   return [
     `Chromium ${machine.chromium}, Node ${machine.node}, ${machine.cores} cores`,
     `load average (1 / 5 / 15 min): ${load(machine.loadBefore)} before, ${load(machine.loadAfter)} after`,
-    `${options.runs} cold loads each, ${options.taps} taps per entry, ${options.cycles} push/pop cycles per case after 30, ${options.sheetCycles} sheet cycles`,
+    `${options.runs} cold loads each, ${options.taps} taps per entry, ${options.switches} scheme switches each way, ${options.cycles} push/pop cycles per case after 30, ${options.sheetCycles} sheet cycles`,
   ].join('\n');
 }
 
@@ -300,6 +328,91 @@ function directSection({ floor, direct }, mark) {
       "of the floor's first text",
       'loads with a long task',
       'worst shift',
+      'goal',
+    ],
+    rows,
+  );
+}
+
+/** The start-up's figures in each scheme beside light's, the index and each direct load. */
+function schemeStartSection({ showcase, floor, direct, schemes }, mark) {
+  const floorText = floor.textPaintedMs.median;
+  const row = (scheme, path, load, prefix) => {
+    const keys =
+      path === '/'
+        ? ['start:text', 'start:face', 'start:bytes', 'start:tasks', 'start:shift']
+        : [
+            path === '/color' ? 'tap:before-script' : `direct:${path}:text`,
+            `direct:${path}:tasks`,
+            `direct:${path}:shift`,
+          ];
+    return [
+      scheme,
+      path,
+      fixed(load.textPaintedMs.median),
+      `${(load.textPaintedMs.median / floorText).toFixed(2)} ×`,
+      path === '/' ? fixed(load.facePaintedMs.median) : '',
+      fixed(kib(load.jsGzipBytesBeforeText.median), 1),
+      `${load.loadsWithLongTasks} of ${load.loads.length}`,
+      fixed(load.longestTaskMs.max),
+      fixed(load.layoutShift.max, 4),
+      mark(...keys.map((key) => `${prefix}${key}`)),
+    ];
+  };
+  const rowsOf = (scheme, started, prefix) => [
+    row(scheme, '/', started.showcase, prefix),
+    ...Object.entries(started.direct ?? {}).map(([path, load]) => row(scheme, path, load, prefix)),
+  ];
+  return table(
+    [
+      'start-up by scheme (medians)',
+      'address',
+      'text ms',
+      "of the floor's text",
+      'Urbanist ms',
+      'JS before text KiB',
+      'loads with a long task',
+      'worst task ms',
+      'worst shift',
+      'goal',
+    ],
+    [
+      ...rowsOf('light', { showcase, direct }, ''),
+      ...Object.entries(schemes).flatMap(([scheme, started]) => rowsOf(scheme, started, `${scheme}:`)),
+    ],
+  );
+}
+
+function schemesSection(schemes, mark) {
+  const rows = schemes.map((entry) => [
+    entry.screen,
+    entry.way,
+    String(entry.elements),
+    fixed(entry.busyMs.median, 1),
+    fixed(entry.busyMs.max, 1),
+    fixed(entry.longestTaskMs.median, 1),
+    fixed(entry.toFrameMs.median, 1),
+    fixed(entry.styleMs.median, 1),
+    fixed(entry.layoutMs.median, 1),
+    fixed(entry.scriptMs.median, 1),
+    fixed(entry.styledElements.median),
+    `${entry.switchesWithCommits} of ${entry.switches.length}`,
+    mark(`scheme:${entry.screen}:${entry.way}`),
+  ]);
+  return table(
+    [
+      'scheme switch (medians)',
+      'by',
+      'elements',
+      'busy ms',
+      'worst',
+      'longest task',
+      'to frame ms',
+      'style ms',
+      'layout ms',
+      'script ms',
+      'restyled',
+      'with a React commit',
       'goal',
     ],
     rows,
@@ -494,9 +607,11 @@ export function printReport(report) {
   const mark = marker(report.goals);
   const parts = [machineSection(report)];
   if (report.startUp) parts.push(startSection(report.startUp, mark), directSection(report.startUp, mark));
+  if (report.startUp?.schemes) parts.push(schemeStartSection(report.startUp, mark));
   if (report.startProfile) parts.push(profileSection(report.startProfile));
   if (report.opens) parts.push(opensSection(report.opens, mark));
   if (report.surfaces) parts.push(surfacesSection(report.surfaces, mark));
+  if (report.schemes) parts.push(schemesSection(report.schemes, mark));
   if (report.heap) parts.push(heapSection(report.heap, mark));
   if (report.sheet) parts.push(sheetSection(report.sheet, mark));
   if (report.lighthouse) parts.push(lighthouseSection(report.lighthouse, mark));
