@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { fontsDrawing, urbanistFilesAsked } from './fontsDrawn';
 import {
-  caseButton,
   caseNames,
   expect,
   indexButtons,
@@ -13,9 +12,10 @@ import {
   waitForFonts,
 } from './support';
 
-const face = urbanist.extrabold;
+const face = urbanist.medium;
 
-test('the index keeps its labels in a fallback font when a face cannot load', async ({ page, consoleGuard }) => {
+test('a screen keeps its text in a fallback font when a face cannot load', async ({ page, consoleGuard }) => {
+  // The index's own face is written into its page; the text field's is fetched when it opens.
   let aborted = '';
   await page.route(`**/*${face}-latin*.woff2`, (route) => {
     aborted = route.request().url();
@@ -23,11 +23,11 @@ test('the index keeps its labels in a fallback font when a face cannot load', as
   });
   await openIndex(page);
   await expect(indexButtons(page)).toHaveText([...caseNames]);
+  await openCase(page, 'textfield');
   await expect.poll(() => aborted).not.toBe('');
 
-  const label = caseButton(page, 'color').getByText('color', { exact: true });
+  const label = page.getByText('Welrik', { exact: true }).first();
   await expect(label).toBeVisible();
-  await expect(label).toHaveCSS('font-size', '18px');
   expect(await fontsDrawing(label)).not.toContainEqual(expect.stringMatching(/Urbanist/));
 
   // The app reports the face once; the browser's own line for the refused request is expected too.

@@ -15,7 +15,6 @@ import {
   pixelsAt,
   test,
   untilKeptForOffline,
-  urbanist,
 } from './support';
 
 /** What each address shows before any script has run: its heading and some of its texts. */
@@ -203,7 +202,9 @@ async function holdMainScript(page: Page): Promise<() => void> {
 
 const rightOf = (box: { x: number; width: number }) => box.x + box.width;
 
-test('the index shows in Urbanist at its first paint, from the one Latin file it preloads', async ({ page }) => {
+test('the index shows in Urbanist at its first paint, from the face written into the page, fetching none', async ({
+  page,
+}) => {
   // Held for the whole test: what shows is the page as pre-rendered, with nothing the app fetches.
   await holdMainScript(page);
   const asked = urbanistFilesAsked(page);
@@ -211,7 +212,7 @@ test('the index shows in Urbanist at its first paint, from the one Latin file it
   const label = page.getByText(caseNames[0], { exact: true });
   await expect(label).toBeVisible();
   expect(await fontsDrawing(label)).toEqual(['Urbanist ExtraBold']);
-  expect(asked).toEqual([`${urbanist.extrabold}-latin.woff2`]);
+  expect(asked).toEqual([]);
 });
 
 test.describe('right to left before the script', () => {

@@ -167,25 +167,38 @@ function mergedFaces(first, second) {
   };
 }
 
-/** The media type a preload declares, from the file's extension: the Urbanist faces' WOFF2, the icons' TrueType. */
+/** The media type of a face's file, from its extension: the Urbanist faces' WOFF2, the icons' TrueType. */
 function fontType(href) {
   return href.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
+}
+
+/**
+ * The faces the first frame draws, written into the page itself. A face fetched apart comes a
+ * second round trip after the page; on a slow network (400 ms, 400 kbps) that held the first
+ * frame of `/` until 1.3 s, and in the page it shows by 0.75 s. What is written in is each face's
+ * first file (Latin, some 12 KB, or an icon cut of 2): the other ranges stay files of their own,
+ * fetched only for text that needs them.
+ */
+function facesWrittenIn(root, faces) {
+  let css = faces.css;
+  for (const href of faces.preloads) {
+    const data = readFileSync(fileOf(root, href)).toString('base64');
+    css = css.split(`url(${JSON.stringify(href)})`).join(`url(data:${fontType(href)};base64,${data})`);
+  }
+  return css;
 }
 
 /**
  * The shell with the page's frames, left to right in the root and right to left beside it, their
  * styles, their faces, their network images and the hint that it hydrates.
  */
-function pageHtml(shell, frame, rightToLeftFrame, preloadScripts) {
+function pageHtml(root, shell, frame, rightToLeftFrame, preloadScripts) {
   if (frame.styleId !== rightToLeftFrame.styleId) throw new Error('The two frames name their sheets apart');
   const faces = mergedFaces(frame.faces, rightToLeftFrame.faces);
   const head = [
     `<meta name="description" content="${escapeHtml(frame.description)}" />`,
-    ...faces.preloads.map(
-      (href) => `<link rel="preload" href="${href}" as="font" type="${fontType(href)}" crossorigin />`,
-    ),
     ...preloadScripts.map((href) => `<link rel="preload" href="${href}" as="script" />`),
-    `<style id="expo-generated-fonts">${faces.css}</style>`,
+    `<style id="expo-generated-fonts">${facesWrittenIn(root, faces)}</style>`,
     `<style id="${frame.styleId}">${mergedSheet(frame.css, rightToLeftFrame.css)}</style>`,
     // Every colour of either frame in each scheme: the rules declare the same values twice at most.
     ...[...new Set([frame.schemes.css, rightToLeftFrame.schemes.css])]
@@ -237,7 +250,7 @@ export async function prerenderPages(root = defaultRoot) {
     const { frame: rightToLeftFrame } = await prerenderPage(root, mainScript, path, 'rtl');
     // A case's page asks for its screen's code before anything else it does not draw.
     const preloads = path === '/' || screensChunk === undefined ? [] : [`/${scriptsDir}/${screensChunk}`];
-    const html = pageHtml(shell, frame, rightToLeftFrame, preloads);
+    const html = pageHtml(root, shell, frame, rightToLeftFrame, preloads);
     const dir = path === '/' ? root : join(root, path.slice(1));
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'index.html'), html);

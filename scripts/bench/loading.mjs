@@ -259,7 +259,10 @@ async function slowLoad(browser, url) {
       uploadThroughput: bytesPerSecond,
     });
     const requests = [];
-    session.on('Network.requestWillBeSent', ({ request, type }) => requests.push({ url: request.url, type }));
+    // A face written into the page is read from it, not asked for: its `data:` address is no request.
+    session.on('Network.requestWillBeSent', ({ request, type }) => {
+      if (!request.url.startsWith('data:')) requests.push({ url: request.url, type });
+    });
     await page.goto(url, { timeout: 120_000 });
     await page.waitForLoadState('networkidle', { timeout: 120_000 });
     const paints = await page.evaluate(() => {
