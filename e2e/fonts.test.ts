@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fontsDrawing, urbanistFilesAsked } from './fontsDrawn';
-import {
-  caseNames,
-  expect,
-  indexButtons,
-  openCase,
-  openIndex,
-  test,
-  urbanist,
-  waitForFonts,
-} from './support';
+import { caseNames, expect, indexButtons, openCase, openIndex, test, urbanist, waitForFonts } from './support';
 
 const face = urbanist.medium;
 

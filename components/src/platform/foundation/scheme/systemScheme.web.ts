@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { SchemeName } from './schemeName';
 
@@ -12,19 +12,22 @@ function readSystemScheme(): SchemeName {
   return media(queries[1])?.matches === true ? 'dark' : 'light';
 }
 
-const unfollowed = () => () => {};
-const light = (): SchemeName => 'light';
-
 /**
  * The scheme the browser's settings call for, followed live while `following`: more contrast
- * first, then a dark colour scheme. A page rendered ahead reads light; its own style rules follow
- * the settings from the first paint (see `schemeVariables`).
+ * first, then a dark colour scheme. The page's own style rules follow the settings from its first
+ * paint (see `schemeVariables`); this tells the views that ask. It reads light in the first render
+ * and the settings right after it, before the browser paints: a page rendered ahead hydrates as it
+ * was rendered, without React finishing its hydration at once for a value that differed.
  */
 export function useSystemScheme(following: boolean): SchemeName {
-  const subscribe = useCallback((changed: () => void) => {
+  const [scheme, setScheme] = useState<SchemeName>('light');
+  useLayoutEffect(() => {
+    if (!following) return undefined;
+    const read = () => setScheme(readSystemScheme());
+    read();
     const lists = queries.map(media).filter((list) => list !== undefined);
-    lists.forEach((list) => list.addEventListener('change', changed));
-    return () => lists.forEach((list) => list.removeEventListener('change', changed));
-  }, []);
-  return useSyncExternalStore(following ? subscribe : unfollowed, following ? readSystemScheme : light, light);
+    lists.forEach((list) => list.addEventListener('change', read));
+    return () => lists.forEach((list) => list.removeEventListener('change', read));
+  }, [following]);
+  return following ? scheme : 'light';
 }

@@ -1,16 +1,19 @@
 import {
+  DefaultTheme,
   type DocumentTitleOptions,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   NavigationContainer,
   type ParamListBase,
+  type Theme,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useReducedMotion } from '../../foundation/animation/reducedMotion';
-import { useQuorvelNavigationTheme } from '../../../Theme/navigationTheme';
+import { usePainter } from '../../foundation/scheme/schemeContext';
 import { MessageStoreProvider } from '../messages/messageStoreContext';
+import { platformTheme } from '../../widgets/theme';
 import {
   anyViewPageName,
   modalSheetPageName,
@@ -117,7 +120,16 @@ export function PageStack({ home, pages, appTitle }: PageStackProps) {
   const definitions = useMemo(() => [home, ...pages], [home, pages]);
   const documentTitle = useMemo(() => documentTitleFor(definitions, appTitle), [definitions, appTitle]);
   const reducedMotion = useReducedMotion();
-  const navigationTheme = useQuorvelNavigationTheme();
+  // The stack's pages paint themselves; the navigator only lays the page colour behind them. On
+  // the web that is the painter's custom property, so a scheme switch leaves the stack undrawn.
+  const painter = usePainter();
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: painter.paint(platformTheme.pageBackground) },
+    }),
+    [painter],
+  );
   return (
     <PageDefinitionsContext.Provider value={definitions}>
       <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={documentTitle}>
