@@ -1,10 +1,20 @@
-import { argb, QuorvelLoadingIndicator, QuorvelText, UrbanistFont } from '@quorvel/components';
+import {
+  argb,
+  QuorvelLoadingIndicator,
+  QuorvelScheme,
+  QuorvelText,
+  toPlatformColor,
+  UrbanistFont,
+} from '@quorvel/components';
 import { Page } from '@quorvel/components/toolkit';
 import { StyleSheet, View } from 'react-native';
 
 const black = argb(0xff000000);
 
-/** The white loading indicator, 40 × 40, spinning in the middle of a black page. */
+/**
+ * The white loading indicator, 40 × 40, spinning in the middle of a black page. The indicator is
+ * made for dark surfaces, so the page stays black, and the indicator white, in every scheme.
+ */
 export function LoadingIndicatorView() {
   return (
     <Page
@@ -18,10 +28,12 @@ export function LoadingIndicatorView() {
       }
       backgroundColor={black}
     >
-      <View style={styles.centre}>
-        <View testID="loading-indicator-box" style={styles.box}>
-          <QuorvelLoadingIndicator />
-        </View>
+      <View style={[styles.centre, { backgroundColor: toPlatformColor(black) }]}>
+        <QuorvelScheme scheme="light">
+          <View testID="loading-indicator-box" style={styles.box}>
+            <QuorvelLoadingIndicator />
+          </View>
+        </QuorvelScheme>
       </View>
     </Page>
   );
