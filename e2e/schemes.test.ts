@@ -88,3 +88,18 @@ for (const [address, media] of [
     consoleGuard.take((line) => line.text.startsWith('Failed to load resource'));
   });
 }
+
+test('the colour screen lays its light steps on bands from its first paint in the dark scheme', async ({
+  page,
+  consoleGuard,
+}) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/color?scheme=dark');
+  const lines = page.getByTestId('color-line');
+  await expect(lines.first()).toBeVisible();
+  const background = (line: number) => lines.nth(line).evaluate((element) => getComputedStyle(element).backgroundColor);
+  // White turns to the dark surface, which reads on a white band; brand500 reads on the page.
+  expect(await background(0)).toBe('rgb(255, 255, 255)');
+  expect(await background(25)).toBe('rgba(0, 0, 0, 0)');
+  consoleGuard.take((line) => line.text.startsWith('Failed to load resource'));
+});

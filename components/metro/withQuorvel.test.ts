@@ -82,9 +82,11 @@ describe('withQuorvel', () => {
     ['adds WOFF2 to asset types that lack it, for the web faces', ['png', 'ttf'], ['png', 'ttf', 'woff2']],
     ['leaves asset types that have it as they are', ['ttf', 'woff2'], ['ttf', 'woff2']],
   ])('%s', (_case, assetExts, expected) => {
-    const config = withQuorvel({ projectRoot: app(false), resolver: { assetExts } }) as {
-      resolver: { assetExts: string[] };
-    };
+    // Through the sources, as above: a fresh checkout has no built lib/.
+    const config = withQuorvel(
+      { projectRoot: app(false), resolver: { assetExts } },
+      { conditions: ['quorvel-source'] },
+    ) as { resolver: { assetExts: string[] } };
     expect(config.resolver.assetExts).toEqual(expected);
   });
 });

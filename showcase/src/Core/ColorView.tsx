@@ -1,21 +1,33 @@
-import {
-  type Argb,
-  argb,
-  ColorHelper,
-  contrastRatio,
-  membersOf,
-  QuorvelColor,
-  toPlatformColor,
-  UrbanistFont,
-  useQuorvelTheme,
-} from '@quorvel/components';
-import { colorSample, Page, PlainText, platformTheme, scrollRegion } from '@quorvel/components/toolkit';
-import { ScrollView } from 'react-native';
+import { ColorHelper, membersOf, QuorvelColor, UrbanistFont, useQuorvelTheme } from '@quorvel/components';
+import { colorSample, Page, PlainText, scrollRegion } from '@quorvel/components/toolkit';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useColorBand } from './useColorBand';
 
 const sample = 'Welrik Ganteng';
 const colors = new ColorHelper();
-/** Black and white as they are, in every scheme: a band is chosen from the colours already drawn. */
-const bands = [argb(0xff000000), argb(0xffffffff)];
+
+/** Data attributes, as react-native-web writes a view's `dataSet` out. */
+interface Marks {
+  readonly dataSet?: Readonly<Record<string, string>>;
+}
+
+/** One palette colour's line: on the page as the design draws it, on a band where it would not read. */
+function ColorLine({ member }: { readonly member: QuorvelColor }) {
+  const { textStyle } = useQuorvelTheme();
+  const band = useColorBand(member) as Marks & { readonly style?: object };
+  // Both marks are data attributes: one set, so that neither replaces the other.
+  const marks: object = { dataSet: { ...(colorSample() as Marks).dataSet, ...band.dataSet } };
+  return (
+    <PlainText
+      {...marks}
+      testID="color-line"
+      style={StyleSheet.flatten([textStyle(UrbanistFont.mobile_text_s_extrabold, colors.getColor(member)), band.style])}
+    >
+      {sample}
+    </PlainText>
+  );
+}
 
 /**
  * The palette as lines of sample text, each in one colour, in palette order. In the light look
@@ -24,30 +36,12 @@ const bands = [argb(0xff000000), argb(0xffffffff)];
  * on best.
  */
 export function ColorView() {
-  const { scheme, resolve, textStyle } = useQuorvelTheme();
-  const page = resolve(platformTheme.pageBackground);
-  const backing = (color: Argb) => {
-    const drawn = resolve(color);
-    if (scheme === 'light' || contrastRatio(drawn, page) >= 4.5) return undefined;
-    const band = bands.reduce((best, next) => (contrastRatio(drawn, next) > contrastRatio(drawn, best) ? next : best));
-    return { backgroundColor: toPlatformColor(band) };
-  };
   return (
     <Page title="Color">
       <ScrollView {...scrollRegion('Palette')}>
-        {membersOf(QuorvelColor).map((member) => {
-          const color = colors.getColor(member);
-          return (
-            <PlainText
-              key={member}
-              {...colorSample()}
-              testID="color-line"
-              style={[textStyle(UrbanistFont.mobile_text_s_extrabold, color), backing(color)]}
-            >
-              {sample}
-            </PlainText>
-          );
-        })}
+        {membersOf(QuorvelColor).map((member) => (
+          <ColorLine key={member} member={member} />
+        ))}
       </ScrollView>
     </Page>
   );
