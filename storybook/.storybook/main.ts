@@ -10,6 +10,8 @@ const config: StorybookConfig = {
   addons: ['@storybook/addon-docs', '@storybook/addon-a11y'],
   framework: { name: '@storybook/react-native-web-vite', options: {} },
   core: { disableTelemetry: true, disableWhatsNewNotifications: true },
+  // The preview frame names Storybook's own icon, or a browser asks the server for a missing one.
+  previewHead: (head) => `${head}<link rel="icon" type="image/svg+xml" href="./favicon.svg" />`,
   typescript: {
     reactDocgen: 'react-docgen-typescript',
     reactDocgenTypescriptOptions: {
