@@ -34,6 +34,8 @@ const preview: Preview = {
   initialGlobals: { scheme: 'light', direction: 'ltr' },
   parameters: {
     controls: { expanded: true },
+    // A violation fails the story's test, not only shows in the panel.
+    a11y: { test: 'error' },
     // The decorator's canvas gives the margin, in the scheme's page colour.
     layout: 'fullscreen',
   },
