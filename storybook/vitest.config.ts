@@ -6,6 +6,7 @@ import { storybookTest } from '@storybook/addon-vitest/vitest-plugin';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 
+import { chromiumEnv } from '../scripts/chromium-env.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 export default defineConfig({
@@ -20,7 +21,7 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath: findChromium() } }),
+            provider: playwright({ launchOptions: { executablePath: findChromium(), env: chromiumEnv() } }),
             instances: [{ browser: 'chromium' }],
           },
         },
