@@ -17,6 +17,8 @@ const config: StorybookConfig = {
   addons: ['@storybook/addon-docs', '@storybook/addon-a11y', '@storybook/addon-vitest'].map(installed),
   framework: { name: installed('@storybook/react-native-web-vite'), options: {} },
   core: { disableTelemetry: true, disableWhatsNewNotifications: true },
+  // Storybook's own getting-started checklist is about setting Storybook up, not about the library.
+  features: { sidebarOnboardingChecklist: false },
   // The preview frame names Storybook's own icon, or a browser asks the server for a missing one.
   previewHead: (head) => `${head}<link rel="icon" type="image/svg+xml" href="./favicon.svg" />`,
   typescript: {

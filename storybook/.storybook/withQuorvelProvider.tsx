@@ -5,6 +5,7 @@ import {
   type QuorvelSchemeName,
   useQuorvelTheme,
 } from '@quorvel/components';
+import { PrerenderDirection } from '@quorvel/components/prerender';
 import type { Decorator } from '@storybook/react-native-web-vite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,20 +19,22 @@ function Canvas({ children }: { children: ReactNode }) {
 }
 
 /**
- * Every story inside the app root, in the scheme and direction picked in the toolbar. The root
- * reads the document's direction once, in its first render, so the direction is set on the
- * document first and a change of it mounts the root anew.
+ * Every story inside the app root, in the scheme and direction picked in the toolbar. The
+ * direction is handed to the root as a pre-rendered page's is, rather than set on the document,
+ * so that a docs page's own text stays left to right around its right-to-left stories. The root
+ * takes its direction once, so a change of it mounts the root anew.
  */
 export const withQuorvelProvider: Decorator = (Story, context) => {
   const scheme = (context.globals.scheme ?? 'light') as QuorvelSchemeName;
   const direction = context.globals.direction === 'rtl' ? 'rtl' : 'ltr';
-  if (typeof document !== 'undefined') document.documentElement.dir = direction;
   return (
-    <QuorvelProvider key={direction} scheme={scheme}>
-      <Canvas>
-        <Story />
-      </Canvas>
-    </QuorvelProvider>
+    <PrerenderDirection direction={direction}>
+      <QuorvelProvider key={direction} scheme={scheme}>
+        <Canvas>
+          <Story />
+        </Canvas>
+      </QuorvelProvider>
+    </PrerenderDirection>
   );
 };
 
