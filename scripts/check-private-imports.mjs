@@ -20,6 +20,8 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sources = join(root, 'components/src');
 const showcaseSources = join(root, 'showcase/src');
+// The Storybook's stories and set-up read the library as the showcase does.
+const storybookSources = [join(root, 'storybook/stories'), join(root, 'storybook/.storybook')];
 const library = join(root, 'components');
 // `node scripts/check-private-imports.mjs <app folder>` checks the react-native-web that app installed.
 const reactNativeWebOwner = process.argv[2] === undefined ? join(root, 'components') : resolvePath(process.argv[2]);
@@ -99,14 +101,17 @@ function showcaseProblem(file, specifier) {
 }
 
 const showcaseProblems = [];
-for (const file of sourceFiles(showcaseSources, true)) {
+const appFiles = [showcaseSources, ...storybookSources].flatMap((folder) => sourceFiles(folder, true));
+for (const file of appFiles) {
   for (const specifier of specifiersOf(readFileSync(file, 'utf8'))) {
     const problem = showcaseProblem(file, specifier);
     if (problem !== undefined) showcaseProblems.push(`${relative(root, file)} ${problem}`);
   }
 }
 if (showcaseProblems.length > 0) {
-  console.error(`The showcase imports the library past its public entries:\n  ${showcaseProblems.join('\n  ')}`);
+  console.error(
+    `The showcase or the Storybook imports the library past its public entries:\n  ${showcaseProblems.join('\n  ')}`,
+  );
   process.exit(1);
 }
 

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { installedCopies, singleCopyPackages } from './single-copies.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const copies = installedCopies([root, join(root, 'components'), join(root, 'showcase')]);
+const copies = installedCopies([root, join(root, 'components'), join(root, 'showcase'), join(root, 'storybook')]);
 const described = (found) => found.map(({ version, path }) => `${version} at ${relative(root, path)}`).join('; ');
 
 const doubled = [...copies].filter(([, found]) => found.length > 1);
