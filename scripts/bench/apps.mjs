@@ -1,6 +1,7 @@
-// The two apps the benchmark compares, the showcase and the floor (a bare Expo app that shows one
-// text): where each lives, how its web export is built (offline, from this workspace's installed
-// packages) and served, and what text ends its start.
+// The apps the benchmark measures, the showcase, the floor (a bare Expo app that shows one text)
+// and the scale app (screens of many instances, the library's and React Native's own): where each
+// lives, how its web export is built (offline, from this workspace's installed packages) and
+// served, and what text ends its start.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +18,7 @@ export const repo = fileURLToPath(new URL('../..', import.meta.url));
 export const apps = {
   showcase: { project: join(repo, 'showcase'), output: 'dist-bench', env: webExportEnv, finish: true },
   floor: { project: join(repo, 'bench', 'floor'), output: 'dist', env: bareExportEnv, finish: false },
+  scale: { project: join(repo, 'bench', 'scale'), output: 'dist', env: bareExportEnv, finish: false },
 };
 
 /** The floor's one text, which ends its start. */
@@ -44,9 +46,10 @@ export function exportApp(name, { sourceMaps }) {
   });
 }
 
-/** Builds both exports with source maps, which the bundle's composition is read from. */
-export function buildExports() {
-  for (const [name, { project, output, finish }] of Object.entries(apps)) {
+/** Builds the named apps' exports with source maps, which the bundle's composition is read from. */
+export function buildExports(names) {
+  for (const name of names) {
+    const { project, output, finish } = apps[name];
     console.log(`Exporting the ${name} for the web…`);
     exportApp(name, { sourceMaps: true });
     // The showcase's pages are drawn ahead as every export of it is; the floor stays bare Expo.
@@ -55,8 +58,8 @@ export function buildExports() {
 }
 
 /** Exits with a plain sentence when `--no-build` finds no export to reuse. */
-export function requireExports() {
-  for (const name of Object.keys(apps)) {
+export function requireExports(names) {
+  for (const name of names) {
     if (!existsSync(join(exportRoot(name), 'index.html'))) {
       console.error(`No ${name} export at ${exportRoot(name)}: run once without --no-build.`);
       process.exit(1);

@@ -25,7 +25,7 @@ const collections = 3;
  * ones Playwright's `waitForSelector` and `$` return) hold their elements and every node and
  * listener of their trees until disposed, so the benchmark never keeps one.
  */
-async function heapAfterCollection(session) {
+export async function heapAfterCollection(session) {
   for (let run = 0; run < collections; run += 1) await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   await session.send('Performance.enable');

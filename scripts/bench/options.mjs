@@ -1,4 +1,4 @@
-// The benchmark's command line: how many loads, taps and cycles, and which parts to run.
+// The benchmark's command line: how many loads, taps, cycles and pushes, and which parts to run.
 
 export const sections = [
   'startup',
@@ -10,6 +10,7 @@ export const sections = [
   'sheet',
   'lighthouse',
   'slow-network',
+  'scale',
 ];
 
 /**
@@ -25,6 +26,7 @@ const defaults = {
   cycles: 200,
   sheetCycles: 200,
   switches: 10,
+  scaleRuns: 5,
   build: true,
   only: defaultSections,
   out: 'artifacts/bench/report.json',
@@ -36,6 +38,7 @@ const usage = `Usage: npm run bench:web [-- options]
   --cycles N        push/pop cycles of each case after 30 to warm up, for the heap reading (default ${defaults.cycles})
   --sheet-cycles N  openings and closings of the bottom sheet after 300 to warm up (default ${defaults.sheetCycles})
   --switches N      scheme switches each way on each screen, to dark and back in turn (default ${defaults.switches})
+  --scale-runs N    interleaved pushes of each screen of the scale app, timed and read (default ${defaults.scaleRuns})
   --only LIST       comma-separated parts to run: ${sections.join(', ')} (default all but lighthouse and slow-network)
   --no-build        reuse the exports of the last run instead of building both apps again
   --out FILE        where the JSON report goes (default ${defaults.out})`;
@@ -66,6 +69,7 @@ export function parseOptions(args) {
     else if (flag === '--cycles') options.cycles = count(value(), flag, 1);
     else if (flag === '--sheet-cycles') options.sheetCycles = count(value(), flag, 1);
     else if (flag === '--switches') options.switches = count(value(), flag, 2);
+    else if (flag === '--scale-runs') options.scaleRuns = count(value(), flag, 1);
     else if (flag === '--no-build') options.build = false;
     else if (flag === '--out') options.out = value();
     else if (flag === '--only') {

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { reportedCategories } from './loading.mjs';
+import { scaleGoals, scaleLookDifferences, scaleRows } from './scale-report.mjs';
 import { kib, mib, tenth } from './stats.mjs';
 
 const limits = {
@@ -209,7 +210,7 @@ function schemeGoals(schemes) {
 }
 
 /** Every goal of the parts that ran. */
-export function goalsOf({ startUp, opens, surfaces, schemes, heap, sheet, lighthouse }) {
+export function goalsOf({ startUp, opens, surfaces, schemes, heap, sheet, lighthouse, scale }) {
   return [
     ...(startUp ? startGoals(startUp) : []),
     ...(opens ? openGoals(opens) : []),
@@ -218,6 +219,7 @@ export function goalsOf({ startUp, opens, surfaces, schemes, heap, sheet, lighth
     ...(heap ? heapGoals(heap) : []),
     ...(sheet ? sheetGoals(sheet) : []),
     ...(lighthouse ? lighthouseGoals(lighthouse) : []),
+    ...(scale ? scaleGoals(scale.screens) : []),
   ];
 }
 
@@ -269,7 +271,9 @@ function machineSection({ machine, options }) {
   return [
     `Chromium ${machine.chromium}, Node ${machine.node}, ${machine.cores} cores`,
     `load average (1 / 5 / 15 min): ${load(machine.loadBefore)} before, ${load(machine.loadAfter)} after`,
-    `${options.runs} cold loads each, ${options.taps} taps per entry, ${options.switches} scheme switches each way, ${options.cycles} push/pop cycles per case after 30, ${options.sheetCycles} sheet cycles`,
+    options.only.every((section) => section === 'scale')
+      ? `${options.scaleRuns} pushes of each scale screen, interleaved`
+      : `${options.runs} cold loads each, ${options.taps} taps per entry, ${options.switches} scheme switches each way, ${options.cycles} push/pop cycles per case after 30, ${options.sheetCycles} sheet cycles, ${options.scaleRuns} pushes of each scale screen`,
   ].join('\n');
 }
 
@@ -568,6 +572,29 @@ function slowNetworkSection(slow) {
   return [table(head, rows), ...orders].join('\n');
 }
 
+function scaleSection({ screens: scale, console: consoleLines }, mark) {
+  const { headers, rows, growthHeaders, growthRows } = scaleRows(scale, mark);
+  const sizes = scale
+    .filter((entry) => entry.count === 100 && entry.shown?.firstSize)
+    .map(
+      ({ kind, side, shown }) =>
+        `${kind} ${side} ${shown.firstSize.width.toFixed(1)} × ${shown.firstSize.height.toFixed(1)}`,
+    );
+  const lookDifferences = scaleLookDifferences(scale);
+  const shortfalls = scale
+    .filter((entry) => entry.shown !== undefined && entry.shown.instances !== entry.count)
+    .map(({ kind, side, count, shown }) => `${kind} ${side} ${count}: ${shown.instances} instances shown`);
+  return [
+    'Components at scale: push → frame after the commit, and heap, DOM nodes and listeners after collection (medians)',
+    table(headers, rows),
+    table(growthHeaders, growthRows),
+    `first instance's box: ${sizes.join('; ')}`,
+    ...shortfalls.map((line) => `NOT AS ASKED: ${line}`),
+    ...lookDifferences.map((line) => `LOOKS DIFFER: ${line}`),
+    consoleLines.length === 0 ? 'console: no error or warning' : `CONSOLE: ${consoleLines.join('\n  ')}`,
+  ].join('\n');
+}
+
 function compositionSection({ showcase, floor }) {
   const floorBytes = new Map(floor.packages.map((entry) => [entry.name, entry.bytes]));
   const heading =
@@ -616,7 +643,8 @@ export function printReport(report) {
   if (report.sheet) parts.push(sheetSection(report.sheet, mark));
   if (report.lighthouse) parts.push(lighthouseSection(report.lighthouse, mark));
   if (report.slowNetwork) parts.push(slowNetworkSection(report.slowNetwork));
-  parts.push(compositionSection(report.composition));
+  if (report.scale) parts.push(scaleSection(report.scale, mark));
+  if (report.composition) parts.push(compositionSection(report.composition));
   parts.push(summarySection(report.goals));
   console.log(`\n${parts.join('\n\n')}\n`);
 }
