@@ -15,7 +15,7 @@ const require = createRequire(import.meta.url);
 const installed = (name: string): string => dirname(require.resolve(`${name}/package.json`));
 
 const config: StorybookConfig = {
-  stories: ['../stories/**/*.stories.@(ts|tsx)'],
+  stories: ['../stories/**/*.mdx', '../stories/**/*.stories.@(ts|tsx)'],
   addons: ['@storybook/addon-docs', '@storybook/addon-a11y', '@storybook/addon-vitest'].map(installed),
   framework: { name: installed('@storybook/react-native-web-vite'), options: {} },
   core: { disableTelemetry: true, disableWhatsNewNotifications: true },

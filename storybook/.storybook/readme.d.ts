@@ -5,3 +5,9 @@ declare module 'readme:*' {
   const Example: ComponentType<Record<string, unknown>>;
   export default Example;
 }
+
+// A README section, as Markdown, for a docs page.
+declare module 'readme-section:*' {
+  const markdown: string;
+  export default markdown;
+}

@@ -1,7 +1,8 @@
-// Stories show the README's own examples, read from the README when Storybook builds, so the
-// docs and the stories cannot drift apart. `readme:QuorvelButton` is the first example under the
-// README heading that names `QuorvelButton` first; its default export is the example's
-// exported component, or its last.
+// Stories and docs pages show the README's own examples and words, read from the README when
+// Storybook builds, so the docs and the stories cannot drift apart.
+// - `readme:QuorvelButton` is the first example under the README heading that names
+//   `QuorvelButton` first, as a module whose default export is the example's last component.
+// - `readme-section:QuorvelProvider` is that heading's section as Markdown, for a docs page.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -12,30 +13,47 @@ import { typescriptBlocks } from '../../scripts/package-test/readmeExamples.mjs'
 const readmePath = fileURLToPath(new URL('../../components/README.md', import.meta.url));
 // A picture an example requires beside it (`./lock.png`) is the library's own picture here.
 const standInPicture = fileURLToPath(new URL('../../components/assets/image-2.png', import.meta.url));
-const prefix = 'readme:';
-// Resolved as a TypeScript file of its own, so that Vite compiles it as it does the stories.
+// Each resolves to a file of its own kind, so that Vite compiles an example as it does the stories.
+const kinds = [
+  { prefix: 'readme:', suffix: '.readme.tsx', load: (section: string) => exampleModule(exampleOf(section)) },
+  {
+    prefix: 'readme-section:',
+    suffix: '.readme-section.js',
+    load: (section: string) => `export default ${JSON.stringify(withoutReferenceLinks(section))};\n`,
+  },
+] as const;
 const resolvedDir = fileURLToPath(new URL('../readme-examples/', import.meta.url));
-const resolvedSuffix = '.readme.tsx';
 
-/** The example under the heading whose first backticked name is `name`. */
-export function readmeExample(readme: string, name: string): string {
+/**
+ * The section, without its heading, under the heading whose first backticked name is `name`, or
+ * else the first that names it.
+ */
+export function readmeSection(readme: string, name: string): string {
   const lines = readme.split('\n');
-  const heading = lines.findIndex((line) => /^#{2,4} /.test(line) && line.match(/`([^`]+)`/)?.[1] === name);
+  const names = (line: string) => (/^#{2,4} /.test(line) ? [...line.matchAll(/`([^`]+)`/g)].map(([, n]) => n) : []);
+  const first = lines.findIndex((line) => names(line)[0] === name);
+  const heading = first >= 0 ? first : lines.findIndex((line) => names(line).includes(name));
   if (heading < 0) throw new Error(`The README has no heading for ${name}.`);
   const next = lines.findIndex((line, index) => index > heading && /^#{1,4} /.test(line));
-  const section = lines.slice(heading, next < 0 ? undefined : next).join('\n');
+  return lines.slice(heading + 1, next < 0 ? undefined : next).join('\n');
+}
+
+function exampleOf(section: string): string {
   const [block] = typescriptBlocks(section);
-  if (block === undefined) throw new Error(`The README's section on ${name} has no example.`);
+  if (block === undefined) throw new Error('The section has no example.');
   return block.body;
 }
 
-/** The example as a module: its requires of files beside it become imports, its component the default. */
+// Links into the API reference and the README's other sections lead nowhere inside Storybook.
+const withoutReferenceLinks = (markdown: string): string =>
+  markdown.replace(/\[([^\]]+)\]\((?:\.\.\/|#)[^)]*\)/g, '$1');
+
+/** The example as a module: its pictures the library's own, its last component the default. */
 export function exampleModule(body: string): string {
   const requiresPicture = /require\('\.\/[\w.-]+\.png'\)/g;
   const code = body.replace(requiresPicture, '{ uri: standInPicture }');
-  // The exported component, or else the last one: the one the example builds up to.
-  const exported = code.match(/^export function ([A-Z]\w*)/m)?.[1];
-  const component = exported ?? [...code.matchAll(/^function ([A-Z]\w*)/gm)].at(-1)?.[1];
+  // The last component is the one the example builds up to.
+  const component = [...code.matchAll(/^(?:export )?function ([A-Z]\w*)/gm)].at(-1)?.[1];
   if (component === undefined) throw new Error('The example defines no component.');
   const imports = code === body ? '' : `import standInPicture from '${standInPicture}';\n`;
   return `${imports}${code}\nexport default ${component};\n`;
@@ -44,13 +62,16 @@ export function exampleModule(body: string): string {
 export function readmeExamples(): Plugin {
   return {
     name: 'quorvel-readme-examples',
-    resolveId: (id) =>
-      id.startsWith(prefix) ? `${resolvedDir}${id.slice(prefix.length)}${resolvedSuffix}` : undefined,
+    resolveId(id) {
+      const kind = kinds.find(({ prefix }) => id.startsWith(prefix));
+      return kind && `${resolvedDir}${id.slice(kind.prefix.length)}${kind.suffix}`;
+    },
     load(id) {
-      if (!id.startsWith(resolvedDir) || !id.endsWith(resolvedSuffix)) return undefined;
+      const kind = kinds.find(({ suffix }) => id.startsWith(resolvedDir) && id.endsWith(suffix));
+      if (kind === undefined) return undefined;
       this.addWatchFile(readmePath);
-      const name = id.slice(resolvedDir.length, -resolvedSuffix.length);
-      return exampleModule(readmeExample(readFileSync(readmePath, 'utf8'), name));
+      const name = id.slice(resolvedDir.length, -kind.suffix.length);
+      return kind.load(readmeSection(readFileSync(readmePath, 'utf8'), name));
     },
   };
 }
