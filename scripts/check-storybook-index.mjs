@@ -34,10 +34,10 @@ const components = apiFolders.flatMap((folder) =>
 
 const missing = [
   ...components.filter((name) => !docsPages.has(name)).map((name) => `${name}: no docs page`),
-  ...components
-    .filter((name) => !wrapsAnApp.has(name) && !withStories.has(name))
-    .map((name) => `${name}: no stories`),
-  ...tokenPages.filter((name) => !docsPages.has(name) || !withStories.has(name)).map((name) => `Tokens/${name}: no page`),
+  ...components.filter((name) => !wrapsAnApp.has(name) && !withStories.has(name)).map((name) => `${name}: no stories`),
+  ...tokenPages
+    .filter((name) => !docsPages.has(name) || !withStories.has(name))
+    .map((name) => `Tokens/${name}: no page`),
 ];
 
 if (missing.length > 0) {
