@@ -30,7 +30,7 @@ const config: StorybookConfig = {
       include: ['../components/src/**/*.tsx'],
       // Props a component takes from React Native's own views would drown its own in the table.
       propFilter: (prop) => !prop.parent || !/node_modules/.test(prop.parent.fileName),
-      shouldExtractLiteralValuesFromEnum: true,
+      shouldExtractLiteralValuesFromEnum: false,
       shouldRemoveUndefinedFromOptional: true,
     },
   },

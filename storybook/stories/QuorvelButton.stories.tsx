@@ -1,6 +1,7 @@
 import { ButtonPriority, QuorvelButton } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import CheckoutScreen from 'readme:QuorvelButton';
+import section from 'readme-section:QuorvelButton';
 import { fn } from 'storybook/test';
 
 import { allowingDesignContrasts, appBarTitle } from '../.storybook/designContrasts';
@@ -9,6 +10,7 @@ const meta = {
   title: 'Components/QuorvelButton',
   component: QuorvelButton,
   args: { children: 'Pay now', onPressed: fn() },
+  parameters: { docs: { description: { component: section } } },
   argTypes: {
     priority: {
       options: [ButtonPriority.primary, ButtonPriority.secondary, ButtonPriority.tertiery],
