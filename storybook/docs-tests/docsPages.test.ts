@@ -30,6 +30,14 @@ for (const { id, title } of docsPages) {
     // Give the stories on the page their first frames and effects.
     await page.waitForLoadState('networkidle');
     expect(lines).toEqual([]);
+    // A prop's cell holds its doc comment above its type; one without a comment holds the type alone.
+    const undocumented = await page.locator('#storybook-docs table.docblock-argstable tbody tr').evaluateAll((rows) =>
+      rows
+        .filter((row) => row.querySelector('td[colspan]') === null)
+        .filter((row) => row.querySelectorAll(':scope > td:nth-child(2) > div').length < 2)
+        .map((row) => row.querySelector('td')?.textContent),
+    );
+    expect(undocumented, 'props without a doc comment').toEqual([]);
   });
 }
 

@@ -7,6 +7,7 @@ import type { SchemeSetting } from '../platform/foundation/scheme/schemeName';
 export interface QuorvelSchemeProps {
   /** The scheme what it holds is drawn in, or `'system'` to follow the system's settings. */
   readonly scheme: SchemeSetting;
+  /** The part of the page drawn in that scheme. */
   readonly children: ReactNode;
 }
 
