@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'artifacts/**',
       '.scratch/**',
       '.readme-snippets/**',
+      'storybook/readme-examples/**',
       'components/lib/**',
     ],
   },

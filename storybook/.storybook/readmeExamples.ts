@@ -3,7 +3,7 @@
 // - `readme:QuorvelButton` is the first example under the README heading that names
 //   `QuorvelButton` first, as a module whose default export is the example's last component.
 // - `readme-section:QuorvelProvider` is that heading's section as Markdown, for a docs page.
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import type { Plugin } from 'vite';
@@ -14,6 +14,7 @@ const readmePath = fileURLToPath(new URL('../../components/README.md', import.me
 // A picture an example requires beside it (`./lock.png`) is the library's own picture here.
 const standInPicture = fileURLToPath(new URL('../../components/assets/image-2.png', import.meta.url));
 // Each resolves to a file of its own kind, so that Vite compiles an example as it does the stories.
+// The file is also written out: the dependency scan reads the files it is pointed to itself.
 const kinds = [
   { prefix: 'readme:', suffix: '.readme.tsx', load: (section: string) => exampleModule(exampleOf(section)) },
   {
@@ -59,19 +60,31 @@ export function exampleModule(body: string): string {
   return `${imports}${code}\nexport default ${component};\n`;
 }
 
+/** The module a resolved file stands for, read from the README now; undefined for any other file. */
+function moduleFor(file: string): string | undefined {
+  const kind = kinds.find(({ suffix }) => file.startsWith(resolvedDir) && file.endsWith(suffix));
+  if (kind === undefined) return undefined;
+  const name = file.slice(resolvedDir.length, -kind.suffix.length);
+  return kind.load(readmeSection(readFileSync(readmePath, 'utf8'), name));
+}
+
 export function readmeExamples(): Plugin {
   return {
     name: 'quorvel-readme-examples',
     resolveId(id) {
       const kind = kinds.find(({ prefix }) => id.startsWith(prefix));
-      return kind && `${resolvedDir}${id.slice(kind.prefix.length)}${kind.suffix}`;
+      if (kind === undefined) return undefined;
+      const file = `${resolvedDir}${id.slice(kind.prefix.length)}${kind.suffix}`;
+      const code = moduleFor(file) ?? '';
+      mkdirSync(resolvedDir, { recursive: true });
+      // Rewritten only when the README changed it, so a watching server is not woken for nothing.
+      if (!existsSync(file) || readFileSync(file, 'utf8') !== code) writeFileSync(file, code);
+      return file;
     },
     load(id) {
-      const kind = kinds.find(({ suffix }) => id.startsWith(resolvedDir) && id.endsWith(suffix));
-      if (kind === undefined) return undefined;
-      this.addWatchFile(readmePath);
-      const name = id.slice(resolvedDir.length, -kind.suffix.length);
-      return kind.load(readmeSection(readFileSync(readmePath, 'utf8'), name));
+      const code = moduleFor(id);
+      if (code !== undefined) this.addWatchFile(readmePath);
+      return code;
     },
   };
 }
