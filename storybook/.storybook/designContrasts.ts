@@ -17,6 +17,13 @@ export const appBarTitle: DesignContrast = {
   reason: 'App bar titles are white on the toolkit’s blue bar: 3.1 : 1, the platform’s own default.',
 };
 
+export const toolkitButtonLabel: DesignContrast = {
+  element: '[role="button"][data-forced-colors="button"] [dir="auto"]',
+  reason:
+    'The toolkit’s own buttons are the platform blue: a raised one white on it, a text one blue on ' +
+    'the page, 3.1 : 1 either way, as the platform sets them.',
+};
+
 /** The story parameters that let `contrasts` pass the contrast check in the light scheme. */
 export function allowingDesignContrasts(...contrasts: readonly DesignContrast[]) {
   const allowed = contrasts.flatMap(({ element }) =>

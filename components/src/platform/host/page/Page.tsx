@@ -25,8 +25,12 @@ import { usePageName } from './pageName';
 export interface PageProps {
   /** Title of the top bar: plain text or a view; none leaves the bar with only its back control. */
   readonly title?: ReactNode;
-  /** Page background as ARGB; the toolkit's page colour when left out. */
+  /**
+   * Page background as ARGB; the toolkit's page colour when left out.
+   * @default platformTheme.pageBackground
+   */
   readonly backgroundColor?: Argb;
+  /** The body below the bar; its text starts from the toolkit's body style. */
   readonly children?: ReactNode;
 }
 

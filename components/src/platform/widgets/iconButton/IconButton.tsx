@@ -20,6 +20,7 @@ export interface IconButtonProps {
   readonly color?: Argb;
   /** Mirrors the glyph in right-to-left layouts, as a back arrow must. */
   readonly matchTextDirection?: boolean;
+  /** Test and automation handle. */
   readonly testID?: string;
 }
 

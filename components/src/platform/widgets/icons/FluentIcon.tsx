@@ -35,6 +35,7 @@ export interface FluentIconProps {
   readonly size?: number;
   /** Glyph colour as ARGB; the icon theme's, else the surrounding text colour, when left out. */
   readonly color?: Argb;
+  /** Test and automation handle. */
   readonly testID?: string;
 }
 

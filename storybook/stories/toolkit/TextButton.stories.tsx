@@ -1,0 +1,41 @@
+import { argb } from '@quorvel/components';
+import { always, TextButton } from '@quorvel/components/toolkit';
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { expect, fn, userEvent, within } from 'storybook/test';
+
+import { allowingDesignContrasts, toolkitButtonLabel } from '../../.storybook/designContrasts';
+
+const meta = {
+  title: 'Toolkit/TextButton',
+  component: TextButton,
+  args: { children: 'Skip', onPress: fn() },
+  parameters: allowingDesignContrasts(toolkitButtonLabel),
+} satisfies Meta<typeof TextButton>;
+
+export default meta;
+type Story = StoryObj<typeof meta>;
+
+export const Enabled: Story = {};
+
+/** Leaving out onPress is what disables the button. */
+export const Disabled: Story = { args: { onPress: undefined } };
+
+export const Restyled: Story = { args: { buttonStyle: { foregroundColor: always(argb(0xff2d3033)) } } };
+
+/** A toggle reports its selection; its look stays the style's to decide. */
+export const Selected: Story = {
+  args: { children: 'Bookmark', selected: true },
+  play: async ({ canvasElement }) => {
+    await expect(within(canvasElement).getByRole('button', { name: 'Bookmark' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  },
+};
+
+export const Tapped: Story = {
+  play: async ({ args, canvasElement }) => {
+    await userEvent.click(within(canvasElement).getByRole('button', { name: 'Skip' }));
+    await expect(args.onPress).toHaveBeenCalledTimes(1);
+  },
+};
