@@ -15,7 +15,7 @@ const apiFolders = ['', 'toolkit', 'page-stack', 'prerender'].map((entry) =>
 // These hold a whole app or hand it a setting: their docs pages show their props and how they are
 // used, with the stories of the components inside them.
 const wrapsAnApp = new Set(['QuorvelProvider', 'PageStack', 'PrerenderDirection']);
-const tokenPages = ['Palette', 'Type scale', 'Radii', 'Spacings', 'Elevations'];
+const tokenPages = ['Palette', 'Typography', 'Radius', 'Spacing', 'Elevation'];
 
 if (!existsSync(indexFile)) {
   console.error('No built Storybook: run `npm run build-storybook` first.');

@@ -29,7 +29,10 @@ const config: StorybookConfig = {
       tsconfigPath: fileURLToPath(new URL('../tsconfig.json', import.meta.url)),
       include: ['../components/src/**/*.tsx'],
       // Props a component takes from React Native's own views would drown its own in the table.
-      propFilter: (prop) => !prop.parent || !/node_modules/.test(prop.parent.fileName),
+      propFilter: (prop) => {
+        const declaredIn = prop.parent ? [prop.parent] : (prop.declarations ?? []);
+        return declaredIn.length === 0 || !declaredIn.every(({ fileName }) => /node_modules/.test(fileName));
+      },
       shouldExtractLiteralValuesFromEnum: false,
       shouldRemoveUndefinedFromOptional: true,
     },

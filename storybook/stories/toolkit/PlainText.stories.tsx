@@ -1,9 +1,8 @@
-import { ColorHelper, QuorvelColor, QuorvelScheme, useQuorvelTheme } from '@quorvel/components';
+import { ColorHelper, QuorvelColor, useQuorvelTheme } from '@quorvel/components';
 import { DefaultTextStyle, PlainText } from '@quorvel/components/toolkit';
 import type { Decorator, Meta, StoryObj } from '@storybook/react-native-web-vite';
-import Footnote from 'readme:DefaultTextStyle';
+import section from 'readme-section:PlainText';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 const colors = new ColorHelper();
 const ink = colors.getColor(QuorvelColor.neutral700);
@@ -24,7 +23,10 @@ const meta = {
   title: 'Toolkit/PlainText',
   component: PlainText,
   args: { children: 'Prices include tax.' },
+  // It takes React Native's `Text` props as they are, which the table leaves out.
+  argTypes: { children: { description: 'The text.' } },
   decorators: [onInk],
+  parameters: { docs: { description: { component: section } } },
 } satisfies Meta<typeof PlainText>;
 
 export default meta;
@@ -36,33 +38,3 @@ export const Default: Story = {};
 export const OwnStyle: Story = {
   args: { children: 'Free delivery over 30.', style: { fontWeight: 700, fontSize: 18 } },
 };
-
-/** The surrounding style's size and weight, under the ink colour set round it. */
-export const InASurroundingStyle: Story = {
-  render: (args) => (
-    <DefaultTextStyle style={{ fontSize: 20, fontWeight: 500, letterSpacing: 1.25 }}>
-      <PlainText {...args} />
-    </DefaultTextStyle>
-  ),
-};
-
-/**
- * The README's example, as it stands there. Its grey is a fixed CSS colour, which no scheme
- * repaints, so it is shown in the light look it is written for.
- */
-export const ReadmeExample: Story = {
-  render: () => (
-    <QuorvelScheme scheme="light">
-      <LightSurface>
-        <Footnote />
-      </LightSurface>
-    </QuorvelScheme>
-  ),
-};
-
-function LightSurface({ children }: { readonly children: ReactNode }) {
-  const theme = useQuorvelTheme();
-  return (
-    <View style={{ padding: 8, backgroundColor: theme.paint(colors.getColor(QuorvelColor.white)) }}>{children}</View>
-  );
-}

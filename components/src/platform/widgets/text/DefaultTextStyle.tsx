@@ -11,6 +11,7 @@ export function useDefaultTextStyle(): TextStyle {
 export interface DefaultTextStyleProps {
   /** Merged over the style inherited from further out. */
   readonly style: TextStyle;
+  /** What the style holds for: its text, however deep. */
   readonly children: ReactNode;
 }
 
