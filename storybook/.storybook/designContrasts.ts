@@ -17,6 +17,18 @@ export const appBarTitle: DesignContrast = {
   reason: 'App bar titles are white on the toolkit’s blue bar: 3.1 : 1, the platform’s own default.',
 };
 
+export const plpCardAuthor: DesignContrast = {
+  element: '[data-testid="plp-card-author"]',
+  reason: 'The product card’s author line is neutral500 on the page, its own muted byline colour: 4.4 : 1.',
+};
+
+export const mutedExampleText: DesignContrast = {
+  element: '[dir="auto"][style*="--quorvel-color-neutral500"]',
+  reason:
+    'The README’s empty-shelf line is set in neutral500, the design’s muted text colour, which is ' +
+    '4.4 : 1 on the page.',
+};
+
 /** The story parameters that let `contrasts` pass the contrast check in the light scheme. */
 export function allowingDesignContrasts(...contrasts: readonly DesignContrast[]) {
   const allowed = contrasts.flatMap(({ element }) =>
