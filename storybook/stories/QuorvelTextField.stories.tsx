@@ -58,14 +58,21 @@ export default meta;
 type Story = StoryObj<typeof meta>;
 
 const field = (canvasElement: HTMLElement) => within(canvasElement).getByRole('textbox', { name: 'Email' });
+const outline = (canvasElement: HTMLElement) =>
+  getComputedStyle(within(canvasElement).getByTestId('textfield-outline'));
 
 /** Empty and unfocused: the label rests inside the outline. */
-export const AtRest: Story = {};
+export const AtRest: Story = {
+  play: async ({ canvasElement }) => {
+    await expect(outline(canvasElement).borderTopWidth).toBe('1px');
+  },
+};
 
 export const Focused: Story = {
   play: async ({ canvasElement }) => {
     await userEvent.click(field(canvasElement));
     await expect(field(canvasElement)).toHaveFocus();
+    await expect(outline(canvasElement).borderTopWidth).toBe('2px');
   },
 };
 
@@ -75,7 +82,11 @@ export const Invalid: Story = {
     const canvas = within(canvasElement);
     await userEvent.type(field(canvasElement), 'welrik.quorvel.id');
     await userEvent.click(canvas.getByRole('button', { name: 'Check' }));
-    await expect(await canvas.findByText(invalidEmail)).toBeVisible();
+    const error = await canvas.findByText(invalidEmail);
+    await expect(error).toBeVisible();
+    // Out of focus again, the outline is 1 wide in the error's red.
+    await expect(outline(canvasElement).borderTopWidth).toBe('1px');
+    await expect(outline(canvasElement).borderTopColor).toBe(getComputedStyle(error).color);
     await expect(field(canvasElement)).toHaveAttribute('aria-invalid', 'true');
     await expect(field(canvasElement)).toHaveAccessibleDescription(invalidEmail);
   },
