@@ -24,6 +24,11 @@ export const toolkitButtonLabel: DesignContrast = {
     'the page, 3.1 : 1 either way, as the platform sets them.',
 };
 
+export const plpCardAuthor: DesignContrast = {
+  element: '[data-testid="plp-card-author"]',
+  reason: 'The product card’s author line is neutral500 on the page, its own muted byline colour: 4.4 : 1.',
+};
+
 /** The story parameters that let `contrasts` pass the contrast check in the light scheme. */
 export function allowingDesignContrasts(...contrasts: readonly DesignContrast[]) {
   const allowed = contrasts.flatMap(({ element }) =>

@@ -14,7 +14,7 @@ export interface MasterPLPCardProps {
   readonly author: string;
   /** The product's title line. */
   readonly title: string;
-  /** What assistive technology says the cover shows; "<title> cover" when left out. */
+  /** What assistive technology says the cover shows; `"<title> cover"` when left out. */
   readonly coverDescription?: string;
   /** Test and automation handle; the parts are `<testID>-cover`, `-fallback`, `-author` and `-title`. */
   readonly testID?: string;
