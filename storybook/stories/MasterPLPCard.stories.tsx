@@ -42,6 +42,8 @@ export const FallbackCover: Story = {
     const fallback = await within(canvasElement).findByTestId('plp-card-fallback');
     await expect(fallback).toHaveAttribute('role', 'img');
     await expect(fallback).toHaveAccessibleName('The cover of Tidewake');
+    // The shipped picture is 480 × 320, and its box keeps those proportions at the card's width.
+    await waitFor(() => expect(fallback.offsetWidth / fallback.offsetHeight).toBeCloseTo(1.5, 1));
   },
 };
 

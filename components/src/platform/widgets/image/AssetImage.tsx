@@ -1,5 +1,7 @@
-import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+
+import { knownProportions, measureProportions } from './pictureProportions';
 
 export interface AssetImageProps {
   /** The image shipped with the app: the result of `require('…png')`. */
@@ -12,15 +14,12 @@ export interface AssetImageProps {
   readonly testID?: string;
 }
 
-/** Width over height of a shipped image, from the bundle's asset metadata; unknown for others. */
-function proportionsOf(asset: number): number | undefined {
-  const { width, height } = Asset.fromModule(asset);
-  return width && height ? width / height : undefined;
-}
-
 /** An image shipped with the app, laid out at the full width offered and its own proportions. */
 export function AssetImage({ asset, description, fit = 'cover', testID }: AssetImageProps) {
-  const aspectRatio = proportionsOf(asset);
+  const known = knownProportions(asset);
+  const [measured, setMeasured] = useState<number>();
+  useEffect(() => (known === undefined ? measureProportions(asset, setMeasured) : undefined), [asset, known]);
+  const aspectRatio = known ?? measured;
   return (
     <Image
       testID={testID}
