@@ -14,7 +14,7 @@ export interface QuorvelTabBarProps {
   readonly scrollable: boolean;
   /**
    * Root of the test handles: `tab-bar-tab-0`, `tab-bar-tab-1`, ...
-   * @default 'tab-bar'
+   * @default tab-bar
    */
   readonly testID?: string;
 }

@@ -7,7 +7,7 @@ export interface QuorvelTabViewProps {
   readonly pages: readonly ReactElement[];
   /**
    * Test handle of the pager.
-   * @default 'tab-view'
+   * @default tab-view
    */
   readonly testID?: string;
 }
