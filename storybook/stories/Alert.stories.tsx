@@ -1,28 +1,48 @@
-import { Alert, ButtonPriority, ColorHelper, popPage, QuorvelButton, QuorvelColor, usePageContext } from '@quorvel/components';
+import {
+  Alert,
+  ButtonPriority,
+  ColorHelper,
+  popPage,
+  QuorvelButton,
+  QuorvelColor,
+  usePageContext,
+} from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import LoginErrors from 'readme:Alert';
 import { expect, fn, userEvent, waitFor, within } from 'storybook/test';
 
-import { allowingDesignContrasts, raisedButtonLabel } from '../.storybook/designContrasts';
 import { Presenter } from './alert/Presenter';
 import { lockPicture } from './sheets/lockPicture';
 
+/** What a story hands its surface: the snackbar's action callback, which the play function checks. */
+interface PresenterArgs {
+  readonly onRetry: () => void;
+}
+
 const meta = {
   title: 'Components/Alert',
+  args: { onRetry: fn() },
   parameters: { controls: { disable: true } },
-} satisfies Meta;
+} satisfies Meta<PresenterArgs>;
 
 export default meta;
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<PresenterArgs>;
+
+// Entrances and exits take a quarter of a second; a busy machine may draw them slower.
+const settling = { timeout: 3000 };
 
 /** The error banner at the top of the screen, announced as an alert; its close button clears it. */
 export const Banner: Story = {
-  render: () => <Presenter label="Show the banner" present={(context) => Alert.showQuorvelAlert(context)} height={200} />,
+  render: () => (
+    <Presenter label="Show the banner" present={(context) => Alert.showQuorvelAlert(context)} height={200} />
+  ),
   play: async ({ canvasElement }) => {
     const canvas = within(canvasElement);
     await userEvent.click(canvas.getByRole('button', { name: 'Show the banner' }));
     const banner = await canvas.findByRole('alert');
-    await expect(banner).toHaveTextContent('Error');
+    // It fades in; the accessibility check that follows reads its colours once it is all the way in.
+    await waitFor(() => expect(getComputedStyle(banner).opacity).toBe('1'), settling);
+    await expect(within(banner).getByText('Error')).toBeVisible();
     await expect(within(banner).getByText('Qourvel Service Error')).toBeVisible();
   },
 };
@@ -32,11 +52,10 @@ const retry = { label: 'Retry', textColor: new ColorHelper().getColor(QuorvelCol
 
 /** The floating error message over the foot of the screen; its action runs and closes it. */
 export const Snackbar: Story = {
-  args: { onRetry: fn() },
   render: ({ onRetry }) => (
     <Presenter
       label="Show the snackbar"
-      present={(context) => Alert.showQuorvelSnackbar(context, { ...retry, onPressed: onRetry as () => void })}
+      present={(context) => Alert.showQuorvelSnackbar(context, { ...retry, onPressed: onRetry })}
       height={200}
     />
   ),
@@ -44,11 +63,12 @@ export const Snackbar: Story = {
     const canvas = within(canvasElement);
     await userEvent.click(canvas.getByRole('button', { name: 'Show the snackbar' }));
     const message = await canvas.findByText('Qourvel Service Error');
-    await expect(message).toBeVisible();
+    // It fades in from nothing.
+    await waitFor(() => expect(message).toBeVisible(), settling);
     // Pressing the action, not waiting out the three seconds, leaves no timer behind the story.
     await userEvent.click(canvas.getByRole('button', { name: 'Retry' }));
     await expect(args.onRetry).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(canvas.queryByText('Qourvel Service Error')).toBeNull());
+    await waitFor(() => expect(canvas.queryByText('Qourvel Service Error')).toBeNull(), settling);
   },
 };
 
@@ -86,7 +106,7 @@ export const ModalSheet: Story = {
 
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     // It slides out before it goes.
-    await waitFor(() => expect(canvas.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(canvas.queryByRole('dialog')).toBeNull(), settling);
     await expect(opener).toHaveFocus();
   },
 };
@@ -94,5 +114,4 @@ export const ModalSheet: Story = {
 /** The README's example, as it stands there. */
 export const ReadmeExample: Story = {
   render: () => <LoginErrors login={fn()} />,
-  parameters: allowingDesignContrasts(raisedButtonLabel),
 };

@@ -53,7 +53,13 @@ export const ProportionalWidths: Story = {
 
 /** One action sits at the start edge. */
 export const OneAction: Story = {
-  args: { actions: [<QuorvelButton key="ok" onPressed={fn()}>OK</QuorvelButton>] },
+  args: {
+    actions: [
+      <QuorvelButton key="ok" onPressed={fn()}>
+        OK
+      </QuorvelButton>,
+    ],
+  },
 };
 
 /** The README's example: the three blocks stacked as the sheet stacks them. */
