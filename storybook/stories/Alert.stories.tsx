@@ -22,7 +22,19 @@ interface PresenterArgs {
 const meta = {
   title: 'Components/Alert',
   args: { onRetry: fn() },
-  parameters: { controls: { disable: true } },
+  // The callback is the stories' own, for their play functions; the presenters take no props.
+  argTypes: { onRetry: { table: { disable: true } } },
+  parameters: {
+    controls: { disable: true },
+    docs: {
+      description: {
+        component:
+          'Shows the library’s three transient surfaces over the screen that holds a page context, one call each. ' +
+          'Under `QuorvelProvider` alone the whole app is one screen, so a button’s `usePageContext()` is all a ' +
+          'presenter needs: no navigator and no `Page`.',
+      },
+    },
+  },
 } satisfies Meta<PresenterArgs>;
 
 export default meta;
