@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import { TypographyHelper, UrbanistFont } from '../Core/Typography';
+import { UrbanistFont } from '../Core/Typography';
 import { PlainText } from '../platform/widgets/text/PlainText';
+import { usePaintedTextStyle } from '../Text/usePaintedTextStyle';
 
 export interface MasterContentBottomSheetProps {
   /** Shown first, at the size the image view sets itself. */
@@ -16,6 +17,8 @@ export interface MasterContentBottomSheetProps {
   readonly testID?: string;
 }
 
+const titleColor = new ColorHelper().getColor(QuorvelColor.neutral700);
+
 /** A bottom sheet's content: image, bold title and message line, centred one under the other. */
 export function MasterContentBottomSheet({
   image,
@@ -23,10 +26,8 @@ export function MasterContentBottomSheet({
   description,
   testID = 'bottom-sheet-content',
 }: MasterContentBottomSheetProps) {
-  const titleStyle = new TypographyHelper().getValue(
-    UrbanistFont.mobile_text_l_extrabold,
-    new ColorHelper().getColor(QuorvelColor.neutral700),
-  );
+  // Painted as the header's title is, so it turns with the scheme the sheet is drawn in.
+  const titleStyle = usePaintedTextStyle(UrbanistFont.mobile_text_l_extrabold, titleColor);
   return (
     <View testID={testID} style={styles.content}>
       {image}

@@ -12,7 +12,10 @@ export interface QuorvelTabBarProps {
   readonly tabs: readonly ReactElement[];
   /** True: tabs keep their natural widths and the bar scrolls sideways; false: they share it. */
   readonly scrollable: boolean;
-  /** Root of the test handles: `tab-bar-tab-0`, `tab-bar-tab-1`, ... */
+  /**
+   * Root of the test handles: `tab-bar-tab-0`, `tab-bar-tab-1`, ...
+   * @default tab-bar
+   */
   readonly testID?: string;
 }
 

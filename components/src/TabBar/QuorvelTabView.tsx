@@ -5,7 +5,10 @@ import { TabPager } from '../platform/widgets/tabs/TabPager';
 export interface QuorvelTabViewProps {
   /** One page per tab, in the order of the tabs. */
   readonly pages: readonly ReactElement[];
-  /** Test handle of the pager. */
+  /**
+   * Test handle of the pager.
+   * @default tab-view
+   */
   readonly testID?: string;
 }
 

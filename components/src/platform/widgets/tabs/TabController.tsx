@@ -34,6 +34,7 @@ export interface DefaultTabControllerProps {
   readonly length: number;
   /** The tab selected at first. */
   readonly initialIndex?: number;
+  /** The part of the screen whose tab bar and tab view share the selection. */
   readonly children: ReactNode;
 }
 
