@@ -1,6 +1,7 @@
 // Checks the built Storybook's index against the library's public surface: every component an
 // entry exports (a function whose name starts with a capital, as the API reference files it) has
-// a docs page of its own, and one with stories unless it only wraps an app; every token table has
+// a docs page with stories, its own or, as a part of another, a props tab on that one's page (the
+// stories' `subcomponents`); one that only wraps an app needs no stories. Every token table has
 // its page. Run after `build-storybook`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,6 +27,17 @@ const lastSegment = (title) => title.split('/').at(-1);
 const docsPages = new Set(entries.filter(({ type }) => type === 'docs').map(({ title }) => lastSegment(title)));
 const withStories = new Set(entries.filter(({ type }) => type === 'story').map(({ title }) => lastSegment(title)));
 
+// Parts documented on another component's page, as its stories' meta names them.
+const storiesDir = join(root, 'storybook/stories');
+const parts = new Set(
+  readdirSync(storiesDir, { recursive: true })
+    .filter((file) => String(file).endsWith('.stories.tsx'))
+    .flatMap((file) => {
+      const listed = readFileSync(join(storiesDir, String(file)), 'utf8').match(/subcomponents: \{([^}]*)\}/)?.[1];
+      return listed === undefined ? [] : listed.split(',').map((name) => name.trim().split(':')[0].trim());
+    }),
+);
+
 const components = apiFolders.flatMap((folder) =>
   readdirSync(folder)
     .map((file) => file.replace(/\.md$/, ''))
@@ -33,8 +45,10 @@ const components = apiFolders.flatMap((folder) =>
 );
 
 const missing = [
-  ...components.filter((name) => !docsPages.has(name)).map((name) => `${name}: no docs page`),
-  ...components.filter((name) => !wrapsAnApp.has(name) && !withStories.has(name)).map((name) => `${name}: no stories`),
+  ...components.filter((name) => !docsPages.has(name) && !parts.has(name)).map((name) => `${name}: no docs page`),
+  ...components
+    .filter((name) => !wrapsAnApp.has(name) && !parts.has(name) && !withStories.has(name))
+    .map((name) => `${name}: no stories`),
   ...tokenPages
     .filter((name) => !docsPages.has(name) || !withStories.has(name))
     .map((name) => `Tokens/${name}: no page`),

@@ -1,7 +1,7 @@
 // Stories and docs pages show the README's own examples and words, read from the README when
 // Storybook builds, so the docs and the stories cannot drift apart.
-// - `readme:QuorvelButton` is the first example under the README heading that names
-//   `QuorvelButton` first, as a module whose default export is the example's last component.
+// - `readme:QuorvelButton` is the first example defining a component under the README heading
+//   that names `QuorvelButton` first, as a module whose default export is the example's last component.
 // - `readme-section:QuorvelProvider` is that heading's section as Markdown, for a docs page.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -39,11 +39,16 @@ export function readmeSection(readme: string, name: string): string {
   return lines.slice(heading + 1, next < 0 ? undefined : next).join('\n');
 }
 
+/** The section's first example that defines a component: a bare JSX snippet cannot be shown alone. */
 function exampleOf(section: string): string {
-  const [block] = typescriptBlocks(section);
-  if (block === undefined) throw new Error('The section has no example.');
+  const block = typescriptBlocks(section).find(({ body }) => lastComponentOf(body) !== undefined);
+  if (block === undefined) throw new Error('The section has no example that defines a component.');
   return block.body;
 }
+
+// The last component is the one the example builds up to.
+const lastComponentOf = (code: string): string | undefined =>
+  [...code.matchAll(/^(?:export )?function ([A-Z]\w*)/gm)].at(-1)?.[1];
 
 // Links into the API reference and the README's other sections lead nowhere inside Storybook.
 const withoutReferenceLinks = (markdown: string): string =>
@@ -53,8 +58,7 @@ const withoutReferenceLinks = (markdown: string): string =>
 export function exampleModule(body: string): string {
   const requiresPicture = /require\('\.\/[\w.-]+\.png'\)/g;
   const code = body.replace(requiresPicture, '{ uri: standInPicture }');
-  // The last component is the one the example builds up to.
-  const component = [...code.matchAll(/^(?:export )?function ([A-Z]\w*)/gm)].at(-1)?.[1];
+  const component = lastComponentOf(code);
   if (component === undefined) throw new Error('The example defines no component.');
   const imports = code === body ? '' : `import standInPicture from '${standInPicture}';\n`;
   return `${imports}${code}\nexport default ${component};\n`;

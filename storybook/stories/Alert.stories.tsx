@@ -8,6 +8,7 @@ import {
   usePageContext,
 } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:Alert';
 import LoginErrors from 'readme:Alert';
 import { expect, fn, userEvent, waitFor, within } from 'storybook/test';
 
@@ -29,9 +30,8 @@ const meta = {
     docs: {
       description: {
         component:
-          'Shows the library’s three transient surfaces over the screen that holds a page context, one call each. ' +
-          'Under `QuorvelProvider` alone the whole app is one screen, so a button’s `usePageContext()` is all a ' +
-          'presenter needs: no navigator and no `Page`.',
+          `${section}\n\nIn a story, under \`QuorvelProvider\` alone, the whole app is one screen, so a ` +
+          'button’s `usePageContext()` is all a presenter needs: no navigator and no `Page`.',
       },
     },
   },

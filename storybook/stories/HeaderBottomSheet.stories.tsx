@@ -1,12 +1,15 @@
 import { HeaderBottomSheet } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:HeaderBottomSheet';
 import LoginFailedSheet from 'readme:HeaderBottomSheet';
 import { expect, fn, userEvent, within } from 'storybook/test';
 
 import { SheetBlock } from './sheets/SheetBlock';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const meta = {
   title: 'Components/HeaderBottomSheet',
+  parameters: describedBy(section),
   component: HeaderBottomSheet,
   args: { title: 'Error', onClose: fn() },
   render: (args) => (

@@ -1,13 +1,16 @@
 import { ButtonPriority, MasterBottomSheet, QuorvelButton } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:MasterBottomSheet';
 import LoginFailedSheet from 'readme:HeaderBottomSheet';
 import { View } from 'react-native';
 import { fn } from 'storybook/test';
 
 import { SheetBlock } from './sheets/SheetBlock';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const meta = {
   title: 'Components/MasterBottomSheet',
+  parameters: describedBy(section),
   component: MasterBottomSheet,
   args: {
     actions: [

@@ -1,13 +1,16 @@
 import { MasterContentBottomSheet } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:MasterContentBottomSheet';
 import LoginFailedSheet from 'readme:HeaderBottomSheet';
 import { fn } from 'storybook/test';
 
 import { lockPicture } from './sheets/lockPicture';
 import { SheetBlock } from './sheets/SheetBlock';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const meta = {
   title: 'Components/MasterContentBottomSheet',
+  parameters: describedBy(section),
   component: MasterContentBottomSheet,
   args: { image: lockPicture, title: 'Failed Login', description: 'Please check your email / password' },
   // The picture is an element of the story's own.

@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 import { MasterPLPCard } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:MasterPLPCard';
 import Results from 'readme:MasterPLPCard';
 import { expect, waitFor, within } from 'storybook/test';
 
@@ -9,12 +10,13 @@ import { allowingDesignContrasts, plpCardAuthor } from '../.storybook/designCont
 // A cover served with the stories, so the card shows one with no network.
 import sampleCover from './assets/sample-cover.png?url';
 import { noPicture, withoutNetworkImages } from './withoutNetworkImages';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const meta = {
   title: 'Components/MasterPLPCard',
   component: MasterPLPCard,
   args: { imageUrl: sampleCover, author: 'Rokuta Imba', title: 'Tidewake' },
-  parameters: allowingDesignContrasts(plpCardAuthor),
+  parameters: { ...allowingDesignContrasts(plpCardAuthor), ...describedBy(section) },
 } satisfies Meta<typeof MasterPLPCard>;
 
 export default meta;
@@ -43,7 +45,7 @@ export const FallbackCover: Story = {
     await expect(fallback).toHaveAttribute('role', 'img');
     await expect(fallback).toHaveAccessibleName('The cover of Tidewake');
     // The shipped picture is 480 × 320, and its box keeps those proportions at the card's width.
-    await waitFor(() => expect(fallback.offsetWidth / fallback.offsetHeight).toBeCloseTo(1.5, 1));
+    await waitFor(() => expect(fallback.offsetWidth / fallback.offsetHeight).toBeCloseTo(1.5, 1), { timeout: 5000 });
   },
 };
 

@@ -10,8 +10,10 @@ import {
 } from '@quorvel/components';
 import { FluentIcon } from '@quorvel/components/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:QuorvelChips';
 import GenreFilter from 'readme:QuorvelChips';
 import { expect, fn, userEvent, within } from 'storybook/test';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const colors = new ColorHelper();
 const paletteColors = membersOf(QuorvelColor);
@@ -41,6 +43,7 @@ const icons = {
 
 const meta = {
   title: 'Components/QuorvelChips',
+  parameters: describedBy(section),
   component: QuorvelChips,
   args: {
     label: label('Fiction', QuorvelColor.neutral700),

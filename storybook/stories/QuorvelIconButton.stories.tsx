@@ -1,9 +1,11 @@
 import { ButtonPriority, FluentGlyph, IconButtonType, membersOf, nameOf, QuorvelIconButton } from '@quorvel/components';
 import { FluentIcon } from '@quorvel/components/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:QuorvelIconButton';
 import ShelfActions from 'readme:QuorvelIconButton';
 import { StyleSheet, View } from 'react-native';
 import { expect, fn, within } from 'storybook/test';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const priorities = membersOf(ButtonPriority);
 const types = membersOf(IconButtonType);
@@ -14,6 +16,7 @@ const add = <FluentIcon codePoint={FluentGlyph.add24Filled} />;
 
 const meta = {
   title: 'Components/QuorvelIconButton',
+  parameters: describedBy(section),
   component: QuorvelIconButton,
   args: { icon: add, onPressed: fn() },
   argTypes: {

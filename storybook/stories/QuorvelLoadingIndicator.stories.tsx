@@ -1,9 +1,11 @@
 import { ColorHelper, QuorvelColor, QuorvelLoadingIndicator, useQuorvelTheme } from '@quorvel/components';
 import type { Decorator, Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:QuorvelLoadingIndicator';
 import LoadingShelf from 'readme:QuorvelLoadingIndicator';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { expect, within } from 'storybook/test';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const brand700 = new ColorHelper().getColor(QuorvelColor.brand700);
 
@@ -31,6 +33,7 @@ const sideOf = (element: HTMLElement) => [element.offsetWidth, element.offsetHei
 
 const meta = {
   title: 'Components/QuorvelLoadingIndicator',
+  parameters: describedBy(section),
   component: QuorvelLoadingIndicator,
   args: { label: 'Loading' },
 } satisfies Meta<typeof QuorvelLoadingIndicator>;

@@ -9,10 +9,13 @@ import {
   UrbanistFont,
 } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import Shelves from 'readme:QuorvelTab';
+import section from 'readme-section:QuorvelTabBar';
 import type { ReactElement } from 'react';
 import { expect, userEvent, within } from 'storybook/test';
 
 import { BrandStrip } from './tabs/BrandStrip';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const colors = new ColorHelper();
 
@@ -36,6 +39,7 @@ function pagesFor(tabs: readonly ReactElement[]) {
 
 const meta = {
   title: 'Components/QuorvelTabBar',
+  parameters: describedBy(section),
   component: QuorvelTabBar,
   subcomponents: { QuorvelTab, QuorvelTabView, DefaultTabController },
   args: {
@@ -81,3 +85,6 @@ export const Scrollable: Story = {
     tabs: shelfTabs(['Popular', 'New', 'Sale', 'Classics', 'Poetry', 'Travel', 'Cookery', 'Children']),
   },
 };
+
+/** The README's example, as it stands there. */
+export const ReadmeExample: Story = { render: () => <Shelves /> };

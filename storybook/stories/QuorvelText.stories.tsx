@@ -1,6 +1,8 @@
 import { ColorHelper, membersOf, nameOf, QuorvelColor, QuorvelText, UrbanistFont } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:QuorvelText';
 import EmptyShelf from 'readme:QuorvelText';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const colors = new ColorHelper();
 const fonts = membersOf(UrbanistFont);
@@ -12,6 +14,7 @@ const inkNames = Object.fromEntries(
 
 const meta = {
   title: 'Components/QuorvelText',
+  parameters: describedBy(section),
   component: QuorvelText,
   args: {
     text: 'Every book you have read this year, and the ones still waiting on your shelf.',

@@ -13,8 +13,10 @@ import {
   useFormKey,
 } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:QuorvelTextField';
 import EmailForm from 'readme:QuorvelTextField';
 import { expect, userEvent, within } from 'storybook/test';
+import { describedBy } from '../.storybook/readmeDocs';
 
 const paletteColors = membersOf(QuorvelColor);
 const invalidEmail = 'Enter a valid email address';
@@ -32,7 +34,9 @@ function FieldInForm(props: QuorvelTextFieldProps) {
 
 const meta = {
   title: 'Components/QuorvelTextField',
+  parameters: describedBy(section),
   component: QuorvelTextField,
+  subcomponents: { Form },
   render: (args) => <FieldInForm {...args} />,
   args: {
     color: QuorvelColor.neutral700,

@@ -1,11 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:RadiusCase';
 
 import { RadiusBoxes } from './RadiusBoxes';
+import { describedBy } from '../../.storybook/readmeDocs';
 
 const meta = {
   title: 'Tokens/Radius',
   component: RadiusBoxes,
-  parameters: { controls: { disable: true } },
+  parameters: { controls: { disable: true }, ...describedBy(section) },
 } satisfies Meta<typeof RadiusBoxes>;
 
 export default meta;

@@ -1,16 +1,18 @@
 import { ColorHelper, QuorvelColor, QuorvelText, UrbanistFont } from '@quorvel/components';
 import { AppBar } from '@quorvel/components/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:AppBar';
 import Preview from 'readme:AppBar';
 import { expect, fn, userEvent, within } from 'storybook/test';
 
 import { allowingDesignContrasts, appBarTitle } from '../../.storybook/designContrasts';
+import { describedBy } from '../../.storybook/readmeDocs';
 
 const meta = {
   title: 'Toolkit/AppBar',
   component: AppBar,
   args: { title: 'Preview', onBack: fn() },
-  parameters: allowingDesignContrasts(appBarTitle),
+  parameters: { ...allowingDesignContrasts(appBarTitle), ...describedBy(section) },
 } satisfies Meta<typeof AppBar>;
 
 export default meta;

@@ -1,12 +1,15 @@
 import { argb, FluentGlyph } from '@quorvel/components';
 import { FluentIcon } from '@quorvel/components/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:FluentIcon';
 import BookBadge from 'readme:FluentIcon';
 
 import { fluentGlyphControl, paletteColorControl } from './controls';
+import { describedBy } from '../../.storybook/readmeDocs';
 
 const meta = {
   title: 'Toolkit/FluentIcon',
+  parameters: describedBy(section),
   component: FluentIcon,
   args: { codePoint: FluentGlyph.book24Filled },
   argTypes: { codePoint: fluentGlyphControl, color: paletteColorControl },

@@ -1,13 +1,16 @@
 import { IconButton, type ToolkitGlyph } from '@quorvel/components/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:IconButton';
 import { expect, fn, userEvent, within } from 'storybook/test';
 
 import { paletteColorControl } from './controls';
+import { describedBy } from '../../.storybook/readmeDocs';
 
 const glyphs: readonly ToolkitGlyph[] = ['arrow-back', 'close'];
 
 const meta = {
   title: 'Toolkit/IconButton',
+  parameters: describedBy(section),
   component: IconButton,
   args: { glyph: 'close', label: 'Close', onPress: fn() },
   argTypes: {

@@ -1,11 +1,13 @@
 import { ColorHelper, QuorvelButton, QuorvelColor } from '@quorvel/components';
 import { Page, PlainText } from '@quorvel/components/toolkit';
 import type { Decorator, Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:Page';
 import { View } from 'react-native';
 import { expect, within } from 'storybook/test';
 
 import { allowingDesignContrasts, appBarTitle } from '../../.storybook/designContrasts';
 import { paletteColorControl } from './controls';
+import { describedBy } from '../../.storybook/readmeDocs';
 
 /** A page fills its parent; the story gives it a phone's screen to fill. */
 const onAScreen: Decorator = (Story) => (
@@ -23,7 +25,7 @@ const meta = {
   },
   argTypes: { backgroundColor: paletteColorControl },
   decorators: [onAScreen],
-  parameters: allowingDesignContrasts(appBarTitle),
+  parameters: { ...allowingDesignContrasts(appBarTitle), ...describedBy(section) },
 } satisfies Meta<typeof Page>;
 
 export default meta;

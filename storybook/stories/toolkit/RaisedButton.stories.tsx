@@ -1,16 +1,18 @@
 import { argb, FluentGlyph } from '@quorvel/components';
 import { FluentIcon, RaisedButton, raisedButtonStyleFrom } from '@quorvel/components/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:RaisedButton';
 import Checkout from 'readme:RaisedButton';
 import { fn } from 'storybook/test';
 
 import { allowingDesignContrasts, toolkitButtonLabel } from '../../.storybook/designContrasts';
+import { describedBy } from '../../.storybook/readmeDocs';
 
 const meta = {
   title: 'Toolkit/RaisedButton',
   component: RaisedButton,
   args: { children: 'Read', onPress: fn() },
-  parameters: allowingDesignContrasts(toolkitButtonLabel),
+  parameters: { ...allowingDesignContrasts(toolkitButtonLabel), ...describedBy(section) },
 } satisfies Meta<typeof RaisedButton>;
 
 export default meta;

@@ -1,15 +1,17 @@
 import { argb } from '@quorvel/components';
 import { always, TextButton } from '@quorvel/components/toolkit';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import section from 'readme-section:TextButton';
 import { expect, fn, userEvent, within } from 'storybook/test';
 
 import { allowingDesignContrasts, toolkitButtonLabel } from '../../.storybook/designContrasts';
+import { describedBy } from '../../.storybook/readmeDocs';
 
 const meta = {
   title: 'Toolkit/TextButton',
   component: TextButton,
   args: { children: 'Skip', onPress: fn() },
-  parameters: allowingDesignContrasts(toolkitButtonLabel),
+  parameters: { ...allowingDesignContrasts(toolkitButtonLabel), ...describedBy(section) },
 } satisfies Meta<typeof TextButton>;
 
 export default meta;
