@@ -1,7 +1,12 @@
 import type { Argb } from '../platform/foundation/color';
 import type { SchemeName, SchemeValues } from '../platform/foundation/scheme/schemeName';
 import { type Tone, ToneTable } from '../platform/foundation/scheme/toneTable';
-import { type ToolkitTone, toolkitToneKeys, toolkitToneValues } from '../platform/widgets/toolkitTones';
+import {
+  type ToolkitTone,
+  toolkitStateLayers,
+  toolkitToneKeys,
+  toolkitToneValues,
+} from '../platform/widgets/toolkitTones';
 import { palette, QuorvelColor } from './Color';
 import { contrastPalette, darkPalette } from './schemePalettes';
 
@@ -118,7 +123,7 @@ export function toneTableOf(theme: QuorvelTheme): ToneTable {
       key: values.light,
       values,
     }));
-    table = new ToneTable([...paletteTones, ...toolkitTones, ...appTones], roles);
+    table = new ToneTable([...paletteTones, ...toolkitTones, ...appTones], roles, toolkitStateLayers);
     tables.set(theme, table);
   }
   return table;

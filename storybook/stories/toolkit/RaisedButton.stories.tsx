@@ -3,7 +3,7 @@ import { FluentIcon, RaisedButton, raisedButtonStyleFrom } from '@quorvel/compon
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import section from 'readme-section:RaisedButton';
 import Checkout from 'readme:RaisedButton';
-import { fn } from 'storybook/test';
+import { expect, fn, userEvent, within } from 'storybook/test';
 
 import { allowingDesignContrasts, toolkitButtonLabel } from '../../.storybook/designContrasts';
 import { describedBy } from '../../.storybook/readmeDocs';
@@ -33,6 +33,25 @@ export const FromColors: Story = {
       foregroundColor: argb(0xffffffff),
       shape: { kind: 'roundedRectangle', radius: 12 },
     }),
+  },
+};
+
+/** A tap presses it and leaves the pointer over it, hovered. */
+export const Tapped: Story = {
+  play: async ({ args, canvasElement }) => {
+    await userEvent.click(within(canvasElement).getByRole('button', { name: 'Read' }));
+    await expect(args.onPress).toHaveBeenCalledTimes(1);
+  },
+};
+
+/** Enter presses the button that Tab has focused. */
+export const PressedFromTheKeyboard: Story = {
+  play: async ({ args, canvasElement }) => {
+    const button = within(canvasElement).getByRole('button', { name: 'Read' });
+    await userEvent.tab();
+    await expect(button).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await expect(args.onPress).toHaveBeenCalledTimes(1);
   },
 };
 

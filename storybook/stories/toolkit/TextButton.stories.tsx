@@ -41,3 +41,14 @@ export const Tapped: Story = {
     await expect(args.onPress).toHaveBeenCalledTimes(1);
   },
 };
+
+/** Space presses the button that Tab has focused. */
+export const PressedFromTheKeyboard: Story = {
+  play: async ({ args, canvasElement }) => {
+    const button = within(canvasElement).getByRole('button', { name: 'Skip' });
+    await userEvent.tab();
+    await expect(button).toHaveFocus();
+    await userEvent.keyboard(' ');
+    await expect(args.onPress).toHaveBeenCalledTimes(1);
+  },
+};

@@ -29,3 +29,11 @@ export const toolkitToneValues: Readonly<Record<ToolkitTone, SchemeValues<Argb>>
   page: { light: toolkitToneKeys.page, dark: argb(0xff121314), contrast: argb(0xffffffff) },
   snackbar: { light: toolkitToneKeys.snackbar, dark: argb(0xffe3e5e7), contrast: argb(0xff000000) },
 };
+
+/**
+ * How strong the toolkit's hover, focus and press highlights are in each scheme, against their
+ * light look. A highlight is its label's colour laid over the fill, so it takes contrast from the
+ * label: dark's blue leaves its dark labels 5:1 at rest, and high contrast's its white ones 6.4:1,
+ * so these keep either above 4.5:1 under the strongest highlight. A raised button still lifts.
+ */
+export const toolkitStateLayers: SchemeValues<number> = { light: 1, dark: 0.25, contrast: 0.4 };

@@ -8,6 +8,8 @@ export interface Painter {
   paint(color: Argb): string;
   /** The theme's role of that name, as the platform paints it. */
   paintRole(name: string): string;
+  /** `color`, a control's hover, focus or press highlight, as the platform paints it. */
+  paintStateLayer(color: Argb): string;
 }
 
 /**
@@ -26,6 +28,7 @@ export function createPainter(table: ToneTable, scheme: SchemeName): Painter {
       return value;
     },
     paintRole: (name) => toPlatformColor(valueAt(table.role(name), 0xff, scheme)),
+    paintStateLayer: (color) => toPlatformColor(table.resolveStateLayer(color, scheme)),
   };
 }
 

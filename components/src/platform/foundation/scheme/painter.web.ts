@@ -13,6 +13,7 @@ export type { Painter } from './painter';
  */
 export function createPainter(table: ToneTable, _scheme: SchemeName): Painter {
   const painted = new Map<Argb, string>();
+  const paintedLayers = new Map<Argb, string>();
   return {
     paint(color) {
       let value = painted.get(color);
@@ -29,6 +30,19 @@ export function createPainter(table: ToneTable, _scheme: SchemeName): Painter {
     paintRole(name) {
       const role = table.role(name);
       return `var(${schemeVariable(role, 0xff, 'role')}, ${toPlatformColor(valueAt(role, 0xff, 'light'))})`;
+    },
+    paintStateLayer(color) {
+      let value = paintedLayers.get(color);
+      if (value === undefined) {
+        const tone = alphaOf(color) === 0 ? undefined : table.toneOf(color);
+        const light = toPlatformColor(table.resolveStateLayer(color, 'light'));
+        value =
+          tone === undefined
+            ? light
+            : `var(${schemeVariable(tone, alphaOf(color), 'state', table.stateLayers)}, ${light})`;
+        paintedLayers.set(color, value);
+      }
+      return value;
     },
   };
 }

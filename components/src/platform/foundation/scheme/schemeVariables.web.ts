@@ -1,5 +1,5 @@
 import { toPlatformColor } from '../color';
-import { type SchemeName, schemeNames } from './schemeName';
+import { type SchemeName, schemeNames, type SchemeValues } from './schemeName';
 import { schemeRules } from './schemeRules';
 import { type Tone, valueAt } from './toneTable';
 
@@ -36,14 +36,22 @@ function styles(): readonly CSSStyleDeclaration[] | undefined {
 
 /**
  * The custom property that holds `tone` at `alpha` (0 to 255), declared for every scheme the first
- * time it is asked for; roles have names of their own. Another theme's tone of the same name takes
- * its place.
+ * time it is asked for; roles have names of their own, and so do state layers, whose alpha each
+ * scheme scales by its `stateLayers` strength. Another theme's tone of the same name takes its
+ * place.
  */
-export function schemeVariable(tone: Tone, alpha: number, kind: 'tone' | 'role' = 'tone'): string {
+export function schemeVariable(
+  tone: Tone,
+  alpha: number,
+  kind: 'tone' | 'role' | 'state' = 'tone',
+  stateLayers?: SchemeValues<number>,
+): string {
   const alphaPart = alpha === 0xff ? '' : `-${alpha.toString(16).padStart(2, '0')}`;
-  const name = `--quorvel-${kind === 'role' ? 'role-' : ''}${tone.name}${alphaPart}`;
+  const name = `--quorvel-${kind === 'tone' ? '' : `${kind}-`}${tone.name}${alphaPart}`;
+  const alphaIn = (scheme: SchemeName): number =>
+    stateLayers === undefined ? alpha : Math.round(alpha * stateLayers[scheme]);
   const values = Object.fromEntries(
-    schemeNames.map((scheme) => [scheme, toPlatformColor(valueAt(tone, alpha, scheme))]),
+    schemeNames.map((scheme) => [scheme, toPlatformColor(valueAt(tone, alphaIn(scheme), scheme))]),
   ) as Record<SchemeName, string>;
   const before = declared.get(name);
   if (before !== undefined && schemeNames.every((scheme) => before[scheme] === values[scheme])) return name;

@@ -20,3 +20,16 @@ it('refuses two tones known by one colour, which would leave one of them unreach
     'Tones color-brand500 and twin share the colour they are known by',
   );
 });
+
+it.each([
+  ['keeps its light look', 'light', argb(0x3d0060ae)],
+  ['is a quarter as strong in dark', 'dark', argb(0x0f5d99da)],
+  ['is weaker in high contrast too', 'contrast', argb(0x18024f8f)],
+] as const)('a highlight at 24 %% %s, so its label keeps its contrast', (_case, scheme, painted) => {
+  const highlights = new ToneTable([{ name: 'color-brand500', key: blue.light, values: blue }], [], {
+    light: 1,
+    dark: 0.25,
+    contrast: 0.4,
+  });
+  expect(highlights.resolveStateLayer(argb(0x3d0060ae), scheme)).toBe(painted);
+});

@@ -27,10 +27,15 @@ export class ToneTable {
   private readonly byRgb = new Map<number, Tone>();
   private readonly byRole = new Map<string, Tone>();
 
-  /** `roles` are tones painted by name alone: their colours may be any, a palette's included. */
+  /**
+   * `roles` are tones painted by name alone: their colours may be any, a palette's included.
+   * `stateLayers` scales, per scheme, the alpha of the highlights controls lay over their fill while
+   * hovered, focused or pressed: a highlight in a label's colour takes contrast from the label.
+   */
   constructor(
     readonly tones: readonly Tone[],
     readonly roles: readonly Tone[] = [],
+    readonly stateLayers: SchemeValues<number> = { light: 1, dark: 1, contrast: 1 },
   ) {
     for (const role of roles) this.byRole.set(role.name, role);
     for (const tone of tones) {
@@ -62,6 +67,17 @@ export class ToneTable {
     const tone = alphaOf(color) === 0 ? undefined : this.toneOf(color);
     return tone === undefined ? color : valueAt(tone, alphaOf(color), scheme);
   }
+
+  /** `color`, a control's highlight, as the scheme paints it: its alpha scaled for the scheme. */
+  resolveStateLayer(color: Argb, scheme: SchemeName): Argb {
+    return this.resolve(stateLayerAlpha(color, this.stateLayers[scheme]), scheme);
+  }
+}
+
+/** `color` with its alpha scaled by `strength`. */
+export function stateLayerAlpha(color: Argb, strength: number): Argb {
+  if (strength === 1) return color;
+  return argb(((Math.round(alphaOf(color) * strength) << 24) | rgbOf(color)) >>> 0);
 }
 
 /** `tone`'s value in `scheme`, with `alpha` (0 to 255) laid over the value's own. */

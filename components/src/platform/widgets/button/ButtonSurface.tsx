@@ -108,7 +108,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
-        android_ripple={disabled ? undefined : { color: painter.paint(look.overlayColor), foreground: true }}
+        android_ripple={disabled ? undefined : { color: painter.paintStateLayer(look.overlayColor), foreground: true }}
         style={[
           styles.surface,
           icon !== undefined && styles.withIcon,
@@ -136,7 +136,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
             { borderRadius: shape.borderRadius },
             // Android draws its own ripple for presses.
             {
-              backgroundColor: painter.paint(
+              backgroundColor: painter.paintStateLayer(
                 Platform.OS === 'android' && states.has('pressed') ? argb(0x00000000) : look.overlayColor,
               ),
             },

@@ -40,12 +40,12 @@ export function IconButton({ glyph, label, onPress, color, matchTextDirection = 
       aria-label={label}
       aria-disabled={disabled}
       testID={testID}
-      android_ripple={disabled ? undefined : { color: painter.paint(rippleColor), borderless: true }}
+      android_ripple={disabled ? undefined : { color: painter.paintStateLayer(rippleColor), borderless: true }}
       // Android draws its own ripple for presses.
       style={[
         styles.button,
         {
-          backgroundColor: painter.paint(
+          backgroundColor: painter.paintStateLayer(
             Platform.OS === 'android' && states.has('pressed') ? argb(0x00000000) : iconButtonOverlay(states),
           ),
         },
