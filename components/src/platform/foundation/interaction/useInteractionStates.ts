@@ -17,9 +17,34 @@ type TrackedHandlers = Pick<
 export interface InteractionTracking {
   /** The states active now; a disabled control is only disabled (and selected, when it is). */
   readonly states: InteractionStates;
+  /**
+   * A small number that is the same exactly when `states` is: a key for whatever is computed
+   * once per state set and shared between controls.
+   */
+  readonly statesKey: number;
   /** Spread onto the Pressable whose states are tracked. */
   readonly handlers: TrackedHandlers;
 }
+
+const disabledBit = 1;
+const pressedBit = 2;
+const hoveredBit = 4;
+const focusedBit = 8;
+const selectedBit = 16;
+
+const bitOrder: readonly (readonly [number, InteractionState])[] = [
+  [disabledBit, 'disabled'],
+  [pressedBit, 'pressed'],
+  [hoveredBit, 'hovered'],
+  [focusedBit, 'focused'],
+  [selectedBit, 'selected'],
+];
+
+// Every control in the same states holds the same set: nothing is built per control or per render.
+const sharedSets: readonly InteractionStates[] = Array.from(
+  { length: selectedBit * 2 },
+  (_, key) => new Set(bitOrder.filter(([bit]) => (key & bit) !== 0).map(([, state]) => state)),
+);
 
 /**
  * The one place that turns pointer, touch and focus events into a control's state set. Hover
@@ -27,33 +52,21 @@ export interface InteractionTracking {
  * came from the keyboard. `selected` is carried for callers; the style resolvers ignore it.
  */
 export function useInteractionStates(disabled: boolean, selected = false): InteractionTracking {
-  const [pressed, setPressed] = useState(false);
-  const [hovered, setHovered] = useState(false);
-  const [focused, setFocused] = useState(false);
+  // Touches, as bits: one hook per control, untouched until the first event.
+  const [touched, setTouched] = useState(0);
 
-  const handlers = useMemo<TrackedHandlers>(
-    () => ({
-      onPressIn: () => setPressed(true),
-      onPressOut: () => setPressed(false),
-      onHoverIn: () => setHovered(true),
-      onHoverOut: () => setHovered(false),
-      onFocus: () => setFocused(isFocusVisible()),
-      onBlur: () => setFocused(false),
-    }),
-    [],
-  );
+  const handlers = useMemo<TrackedHandlers>(() => {
+    const turn = (bit: number, on: boolean) => setTouched((bits) => (on ? bits | bit : bits & ~bit));
+    return {
+      onPressIn: () => turn(pressedBit, true),
+      onPressOut: () => turn(pressedBit, false),
+      onHoverIn: () => turn(hoveredBit, true),
+      onHoverOut: () => turn(hoveredBit, false),
+      onFocus: () => turn(focusedBit, isFocusVisible()),
+      onBlur: () => turn(focusedBit, false),
+    };
+  }, []);
 
-  const states = useMemo<InteractionStates>(() => {
-    const active = new Set<InteractionState>();
-    if (disabled) active.add('disabled');
-    else {
-      if (pressed) active.add('pressed');
-      if (hovered) active.add('hovered');
-      if (focused) active.add('focused');
-    }
-    if (selected) active.add('selected');
-    return active;
-  }, [disabled, selected, pressed, hovered, focused]);
-
-  return { states, handlers };
+  const statesKey = (disabled ? disabledBit : touched) | (selected ? selectedBit : 0);
+  return { states: sharedSets[statesKey], statesKey, handlers };
 }

@@ -1,20 +1,15 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
-import { argb } from '../../foundation/color';
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
 import { useHandingOver } from '../../foundation/prerender/hydration';
 import { IconTheme } from '../icons/IconTheme';
-import type { InteractionStates } from '../../foundation/interaction/states';
 import { useInteractionStates } from '../../foundation/interaction/useInteractionStates';
-import { materialShadows } from '../../foundation/materialElevation';
-import { shapeStyle } from '../../foundation/shape';
 import { usePainter } from '../../foundation/scheme/schemeContext';
-import { toBoxShadow } from '../../foundation/shadow';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { PlainText } from '../text/PlainText';
-import { platformTextStyles } from '../theme';
-import type { ButtonLook } from './buttonStyle';
+import type { ButtonDefaults, ButtonStyle } from './buttonStyle';
+import { surfaceLook } from './surfaceLooks';
 
 /** The room a kind of button takes around its content. */
 export interface ButtonLayout {
@@ -72,8 +67,10 @@ interface ButtonSurfaceProps extends ToolkitButtonProps {
   /** Shown before the label, in the resolved icon colour and size. */
   readonly icon?: ReactNode;
   readonly layout: ButtonLayout;
-  /** The look for a state set; asked again whenever the set changes. */
-  readonly resolveLook: (states: InteractionStates) => ButtonLook;
+  /** The user's per-state look; a style kept between renders keeps its looks built too. */
+  readonly buttonStyle: ButtonStyle;
+  /** The kind of button's own look wherever the style leaves a gap. */
+  readonly defaults: ButtonDefaults;
 }
 
 // A toggle button announces its selection as pressed on web, where buttons cannot be selected.
@@ -82,19 +79,16 @@ const selectedProp = (selected: boolean | undefined) =>
 
 /** The surface all toolkit buttons share: shape, fill, shadow, highlight and the label's style. */
 export function ButtonSurface(props: ButtonSurfaceProps) {
-  const { children, icon, onPress, accessibilityLabel, selected, testID, href, layout, resolveLook } = props;
+  const { children, icon, onPress, accessibilityLabel, selected, testID, href, layout, buttonStyle, defaults } = props;
   const disabled = onPress === undefined;
   // A link is what it is before the script runs: it opens another page.
   const link: { href?: string; role?: 'link' } = useHandingOver() && href !== undefined ? { href, role: 'link' } : {};
-  const { states, handlers } = useInteractionStates(disabled, selected === true);
-  const look = resolveLook(states);
+  const { states, statesKey, handlers } = useInteractionStates(disabled, selected === true);
   const painter = usePainter();
-  const shape = shapeStyle(look.shape, painter.paint);
-  const foreground = painter.paint(look.foregroundColor);
-  const size = look.fixedSize;
+  const look = surfaceLook({ painter, buttonStyle, defaults, layout, hasIcon: icon !== undefined }, states, statesKey);
 
   return (
-    <View style={[styles.tapTarget, { minHeight: layout.tapTargetHeight }]} testID={testID && `${testID}-target`}>
+    <View style={look.target} testID={testID && `${testID}-target`}>
       <Pressable
         // A new control when the link becomes a button: the hover listeners belong to its element.
         key={link.href === undefined ? 'button' : 'link'}
@@ -108,43 +102,13 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
-        android_ripple={disabled ? undefined : { color: painter.paint(look.overlayColor), foreground: true }}
-        style={[
-          styles.surface,
-          icon !== undefined && styles.withIcon,
-          size === undefined
-            ? {
-                minWidth: layout.minWidth,
-                minHeight: layout.minHeight,
-                paddingStart: layout.paddingStart,
-                paddingEnd: layout.paddingEnd,
-              }
-            : { width: size.width, height: size.height },
-          shape,
-          {
-            backgroundColor: painter.paint(look.backgroundColor),
-            boxShadow: toBoxShadow(materialShadows(look.elevation)),
-          },
-        ]}
+        android_ripple={look.ripple}
+        style={look.surface}
       >
         {/* The highlight lies under the label, as ink does on a material surface. */}
-        <View
-          testID={testID && `${testID}-highlight`}
-          style={[
-            StyleSheet.absoluteFill,
-            styles.overlay,
-            { borderRadius: shape.borderRadius },
-            // Android draws its own ripple for presses.
-            {
-              backgroundColor: painter.paint(
-                Platform.OS === 'android' && states.has('pressed') ? argb(0x00000000) : look.overlayColor,
-              ),
-            },
-          ]}
-        />
-        {/* The foreground sets the label's colour over its style's, so that it follows the scheme. */}
-        <DefaultTextStyle style={{ ...platformTextStyles.buttonLabel, ...look.textStyle, color: foreground }}>
-          <IconTheme data={{ size: look.iconSize, color: look.iconColor }}>
+        <View testID={testID && `${testID}-highlight`} style={look.highlight} />
+        <DefaultTextStyle style={look.label}>
+          <IconTheme data={look.icons}>
             {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}
             {typeof children === 'string' ? <PlainText>{children}</PlainText> : children}
           </IconTheme>
@@ -153,10 +117,3 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tapTarget: { justifyContent: 'center' },
-  overlay: { pointerEvents: 'none' },
-  surface: { alignItems: 'center', justifyContent: 'center' },
-  withIcon: { flexDirection: 'row' },
-});
