@@ -27,9 +27,9 @@ const opaqueBlack = toolkitToneKeys.ink;
 
 /** Text set in the typography scale; wraps at the available width like any platform text. */
 export function QuorvelText({ text, fontStyle, color = opaqueBlack, alignment, testID }: QuorvelTextProps) {
-  const style = usePaintedTextStyle(fontStyle, color);
+  const style = usePaintedTextStyle(fontStyle, color, alignment);
   return (
-    <PlainText testID={testID} style={[style, alignment !== undefined && { textAlign: alignment }]}>
+    <PlainText testID={testID} style={style}>
       {text}
     </PlainText>
   );

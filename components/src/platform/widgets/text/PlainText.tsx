@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { isPendingFace, useFaceRevision } from '../../foundation/fonts/fontLoader';
 import { useDefaultTextStyle } from './DefaultTextStyle';
@@ -17,11 +17,45 @@ function drawableStyle(resolved: TextStyle): TextStyle {
   return isPendingFace(face) ? { ...resolved, fontFamily: fallbacks } : resolved;
 }
 
+interface Drawn {
+  readonly revision: number;
+  readonly style: TextStyle;
+  /** Registered once a second text draws with it: a style seen once stays the element's own. */
+  readonly registered: boolean;
+}
+
+const noStyle = {};
+
+// By the inherited style, then the text's own: texts drawn alike share what they draw with.
+const drawn = new WeakMap<TextStyle, WeakMap<object, Drawn>>();
+
+function drawnStyle(inherited: TextStyle, style: StyleProp<TextStyle>, revision: number): TextStyle {
+  const resolve = () => drawableStyle(StyleSheet.flatten([inherited, style]) ?? {});
+  if (style !== undefined && style !== null && (typeof style !== 'object' || Array.isArray(style))) return resolve();
+  const key: object = style ?? noStyle;
+  let byStyle = drawn.get(inherited);
+  if (byStyle === undefined) {
+    byStyle = new WeakMap();
+    drawn.set(inherited, byStyle);
+  }
+  const known = byStyle.get(key);
+  if (known === undefined || known.revision !== revision) {
+    const fresh = resolve();
+    byStyle.set(key, { revision, style: fresh, registered: false });
+    return fresh;
+  }
+  if (known.registered) return known.style;
+  // The web draws a registered style from shared rules instead of each element's own style.
+  const shared = StyleSheet.create({ text: known.style }).text;
+  byStyle.set(key, { revision, style: shared, registered: true });
+  return shared;
+}
+
 /**
  * Text that starts from the surrounding default style. A face still on its way is left out so
  * the platform's fallback font shows at once; the text redraws itself when the face arrives.
  */
 export function PlainText({ style, ...rest }: TextProps) {
-  useFaceRevision();
-  return <Text {...rest} style={drawableStyle(StyleSheet.flatten([useDefaultTextStyle(), style]) ?? {})} />;
+  const revision = useFaceRevision();
+  return <Text {...rest} style={drawnStyle(useDefaultTextStyle(), style, revision)} />;
 }
