@@ -9,6 +9,7 @@ import { usePainter } from '../../foundation/scheme/schemeContext';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { PlainText } from '../text/PlainText';
 import type { ButtonDefaults, ButtonStyle } from './buttonStyle';
+import { InkLayer } from './InkLayer';
 import { surfaceLook } from './surfaceLooks';
 
 /** The room a kind of button takes around its content. */
@@ -106,7 +107,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
         style={look.surface}
       >
         {/* The highlight lies under the label, as ink does on a material surface. */}
-        <View testID={testID && `${testID}-highlight`} style={look.highlight} />
+        <InkLayer testID={testID && `${testID}-highlight`} style={look.highlight} />
         <DefaultTextStyle style={look.label}>
           <IconTheme data={look.icons}>
             {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}
