@@ -9,7 +9,7 @@ import { usePainter } from '../../foundation/scheme/schemeContext';
 import { DefaultTextStyle } from '../text/DefaultTextStyle';
 import { PlainText } from '../text/PlainText';
 import type { ButtonDefaults, ButtonStyle } from './buttonStyle';
-import { InkLayer } from './InkLayer';
+import { BareView } from './BareView';
 import { surfaceLook } from './surfaceLooks';
 
 /** The room a kind of button takes around its content. */
@@ -89,7 +89,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
   const look = surfaceLook({ painter, buttonStyle, defaults, layout, hasIcon: icon !== undefined }, states, statesKey);
 
   return (
-    <View style={look.target} testID={testID && `${testID}-target`}>
+    <BareView style={look.target} testID={testID && `${testID}-target`}>
       <Pressable
         // A new control when the link becomes a button: the hover listeners belong to its element.
         key={link.href === undefined ? 'button' : 'link'}
@@ -107,7 +107,7 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
         style={look.surface}
       >
         {/* The highlight lies under the label, as ink does on a material surface. */}
-        <InkLayer testID={testID && `${testID}-highlight`} style={look.highlight} />
+        <BareView testID={testID && `${testID}-highlight`} style={look.highlight} />
         <DefaultTextStyle style={look.label}>
           <IconTheme data={look.icons}>
             {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}
@@ -115,6 +115,6 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
           </IconTheme>
         </DefaultTextStyle>
       </Pressable>
-    </View>
+    </BareView>
   );
 }
