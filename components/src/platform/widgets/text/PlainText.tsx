@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { isPendingFace, useFaceRevision } from '../../foundation/fonts/fontLoader';
+import { faceRevision, isPendingFace, useFaceRevision } from '../../foundation/fonts/fontLoader';
 import { useDefaultTextStyle } from './DefaultTextStyle';
 
 /** The face a family list names first, and what follows it. */
@@ -22,6 +22,8 @@ interface Drawn {
   readonly style: TextStyle;
   /** Registered once a second text draws with it: a style seen once stays the element's own. */
   readonly registered: boolean;
+  /** Whether its face is still on its way, so that the text draws again when it comes. */
+  readonly waits: boolean;
 }
 
 const noStyle = {};
@@ -29,8 +31,12 @@ const noStyle = {};
 // By the inherited style, then the text's own: texts drawn alike share what they draw with.
 const drawn = new WeakMap<TextStyle, WeakMap<object, Drawn>>();
 
-function drawnStyle(inherited: TextStyle, style: StyleProp<TextStyle>, revision: number): TextStyle {
-  const resolve = () => drawableStyle(StyleSheet.flatten([inherited, style]) ?? {});
+function drawnStyle(inherited: TextStyle, style: StyleProp<TextStyle>, revision: number): Drawn {
+  const resolve = (): Drawn => {
+    const resolved = StyleSheet.flatten([inherited, style]) ?? {};
+    const drawable = drawableStyle(resolved);
+    return { revision, style: drawable, registered: false, waits: drawable !== resolved };
+  };
   if (style !== undefined && style !== null && (typeof style !== 'object' || Array.isArray(style))) return resolve();
   const key: object = style ?? noStyle;
   let byStyle = drawn.get(inherited);
@@ -41,13 +47,13 @@ function drawnStyle(inherited: TextStyle, style: StyleProp<TextStyle>, revision:
   const known = byStyle.get(key);
   if (known === undefined || known.revision !== revision) {
     const fresh = resolve();
-    byStyle.set(key, { revision, style: fresh, registered: false });
+    byStyle.set(key, fresh);
     return fresh;
   }
-  if (known.registered) return known.style;
+  if (known.registered) return known;
   // The web draws a registered style from shared rules instead of each element's own style.
-  const shared = StyleSheet.create({ text: known.style }).text;
-  byStyle.set(key, { revision, style: shared, registered: true });
+  const shared: Drawn = { ...known, style: StyleSheet.create({ text: known.style }).text, registered: true };
+  byStyle.set(key, shared);
   return shared;
 }
 
@@ -56,6 +62,7 @@ function drawnStyle(inherited: TextStyle, style: StyleProp<TextStyle>, revision:
  * the platform's fallback font shows at once; the text redraws itself when the face arrives.
  */
 export function PlainText({ style, ...rest }: TextProps) {
-  const revision = useFaceRevision();
-  return <Text {...rest} style={drawnStyle(useDefaultTextStyle(), style, revision)} />;
+  const drawn = drawnStyle(useDefaultTextStyle(), style, faceRevision());
+  useFaceRevision(drawn.waits);
+  return <Text {...rest} style={drawn.style} />;
 }
