@@ -3,10 +3,10 @@ import { Platform, Pressable, View } from 'react-native';
 
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
 import { useHandingOver } from '../../foundation/prerender/hydration';
-import { IconTheme } from '../icons/IconTheme';
+import { IconThemeProvider } from '../icons/IconTheme';
 import { useInteractionStates } from '../../foundation/interaction/useInteractionStates';
 import { usePainter } from '../../foundation/scheme/schemeContext';
-import { DefaultTextStyle } from '../text/DefaultTextStyle';
+import { DefaultTextStyleProvider, useMergedTextStyle } from '../text/DefaultTextStyle';
 import { PlainText } from '../text/PlainText';
 import type { ButtonDefaults, ButtonStyle } from './buttonStyle';
 import { BareView } from './BareView';
@@ -87,6 +87,8 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
   const { states, statesKey, handlers } = useInteractionStates(disabled, selected === true);
   const painter = usePainter();
   const look = surfaceLook({ painter, buttonStyle, defaults, layout, hasIcon: icon !== undefined }, states, statesKey);
+  // The providers go in directly: two wrappers less for every button on a screen.
+  const label = useMergedTextStyle(look.label);
 
   return (
     <BareView style={look.target} testID={testID && `${testID}-target`}>
@@ -108,12 +110,12 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
       >
         {/* The highlight lies under the label, as ink does on a material surface. */}
         <BareView testID={testID && `${testID}-highlight`} style={look.highlight} />
-        <DefaultTextStyle style={look.label}>
-          <IconTheme data={look.icons}>
+        <DefaultTextStyleProvider value={label}>
+          <IconThemeProvider value={look.icons}>
             {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}
             {typeof children === 'string' ? <PlainText>{children}</PlainText> : children}
-          </IconTheme>
-        </DefaultTextStyle>
+          </IconThemeProvider>
+        </DefaultTextStyleProvider>
       </Pressable>
     </BareView>
   );

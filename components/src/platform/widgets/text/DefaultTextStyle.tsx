@@ -33,6 +33,15 @@ function mergedOver(inherited: TextStyle, style: TextStyle): TextStyle {
 
 /** Sets the style that text below it starts from; text sets its own properties over it. */
 export function DefaultTextStyle({ style, children }: DefaultTextStyleProps) {
-  const merged = mergedOver(useDefaultTextStyle(), style);
-  return <DefaultTextStyleContext.Provider value={merged}>{children}</DefaultTextStyleContext.Provider>;
+  return (
+    <DefaultTextStyleContext.Provider value={useMergedTextStyle(style)}>{children}</DefaultTextStyleContext.Provider>
+  );
 }
+
+/** `style` merged over the inherited style: for a view that hands it down without a wrapper of its own. */
+export function useMergedTextStyle(style: TextStyle): TextStyle {
+  return mergedOver(useDefaultTextStyle(), style);
+}
+
+/** Hands a merged style down, as `DefaultTextStyle` does, from a view that merged it itself. */
+export const DefaultTextStyleProvider = DefaultTextStyleContext.Provider;
