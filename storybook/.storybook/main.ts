@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import type { StorybookConfig } from '@storybook/react-native-web-vite';
 
+import { readmeExamples } from './readmeExamples';
+
 // npm may hoist Storybook itself above this workspace and keep its framework and addons here, so
 // each is named by its folder, which Storybook finds from wherever it is installed.
 const require = createRequire(import.meta.url);
@@ -35,6 +37,7 @@ const config: StorybookConfig = {
   viteFinal: async (vite) => {
     const { mergeConfig } = await import('vite');
     return mergeConfig(vite, {
+      plugins: [readmeExamples()],
       resolve: { conditions: ['quorvel-source', 'browser', 'module', 'import', 'default'] },
       // Expo's modules import a few names that exist only as types; the build stands in for them,
       // and the development server's pre-bundling must do the same.

@@ -1,6 +1,9 @@
 import { ButtonPriority, QuorvelButton } from '@quorvel/components';
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import CheckoutScreen from 'readme:QuorvelButton';
 import { fn } from 'storybook/test';
+
+import { allowingDesignContrasts, appBarTitle } from '../.storybook/designContrasts';
 
 const meta = {
   title: 'Components/QuorvelButton',
@@ -36,4 +39,10 @@ export const SecondaryDisabled: Story = {
 export const Tertiary: Story = { args: { priority: ButtonPriority.tertiery, children: 'Apply a voucher' } };
 export const TertiaryDisabled: Story = {
   args: { priority: ButtonPriority.tertiery, children: 'Apply a voucher', ...disabled },
+};
+
+/** The README's example, as it stands there. */
+export const ReadmeExample: Story = {
+  render: () => <CheckoutScreen />,
+  parameters: allowingDesignContrasts(appBarTitle),
 };

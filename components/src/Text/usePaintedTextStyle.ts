@@ -12,7 +12,8 @@ const typographyHelper = new TypographyHelper();
 // One style per step, colour and alignment under a painter: every text set alike shares it.
 const painted = new WeakMap<Painter, Map<string, TextStyle>>();
 
-function paintedStyle(painter: Painter, font: UrbanistFont, color: Argb, alignment: Alignment): TextStyle {
+/** A step of the typography scale in `color`, the colour as `painter` paints it. */
+export function paintedTextStyle(painter: Painter, font: UrbanistFont, color: Argb, alignment?: Alignment): TextStyle {
   let styles = painted.get(painter);
   if (styles === undefined) {
     styles = new Map();
@@ -33,5 +34,5 @@ function paintedStyle(painter: Painter, font: UrbanistFont, color: Argb, alignme
 
 /** A step of the typography scale in `color`, the colour painted in the scheme in force. */
 export function usePaintedTextStyle(font: UrbanistFont, color: Argb, alignment?: Alignment): TextStyle {
-  return paintedStyle(usePainter(), font, color, alignment);
+  return paintedTextStyle(usePainter(), font, color, alignment);
 }

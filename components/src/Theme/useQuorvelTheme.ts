@@ -3,10 +3,11 @@ import { useContext, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { QuorvelRole, QuorvelTheme } from '../Core/Theme';
-import { TypographyHelper, type UrbanistFont } from '../Core/Typography';
+import type { UrbanistFont } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
 import { usePainter, useSchemeInForce } from '../platform/foundation/scheme/schemeContext';
 import type { SchemeName, SchemeSetting } from '../platform/foundation/scheme/schemeName';
+import { paintedTextStyle } from '../Text/usePaintedTextStyle';
 import { ThemeContext } from './themeContext';
 
 /** The theme where a view draws, and the scheme in force there. */
@@ -49,7 +50,7 @@ export function useQuorvelTheme(): QuorvelThemeInForce {
       roleColor: (role) => theme.roles[role][scheme],
       paint: (color) => painter.paint(color),
       paintRole: (role) => painter.paintRole(role),
-      textStyle: (font, color) => ({ ...new TypographyHelper().getValue(font, color), color: painter.paint(color) }),
+      textStyle: (font, color) => paintedTextStyle(painter, font, color),
     }),
     [theme, setting, scheme, table, painter],
   );

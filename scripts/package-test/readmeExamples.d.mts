@@ -1,0 +1,5 @@
+export interface TypescriptBlock {
+  readonly line: number;
+  readonly body: string;
+}
+export function typescriptBlocks(markdown: string): TypescriptBlock[];
