@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { type PlatformControl, type PlatformScreen, toRgba } from './platformScreenTypes';
+import { type PlatformControl, type PlatformScreen, toRgba, transparent } from './platformScreenTypes';
 
 // The phones' renderer, read through Testing Library's host views.
 const accessibilityProps = /^(role|accessibilityRole|accessibilityState|accessibilityLabel|aria-.*)$/;
@@ -27,6 +27,8 @@ function controlOf(host: HostView): PlatformControl {
       return ripple === undefined ? undefined : toRgba(ripple.color);
     },
     background: () => toRgba(StyleSheet.flatten(host.props.style)?.backgroundColor),
+    // A phone draws a highlight as a view of its own.
+    overlay: () => transparent,
   };
   return {
     ...control,

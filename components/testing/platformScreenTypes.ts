@@ -14,6 +14,8 @@ export interface PlatformControl {
   ripple(): string | undefined;
   /** Its own fill. */
   background(): string;
+  /** The colour its own style lays over its fill (a browser's press highlight); transparent where none. */
+  overlay(): string;
 }
 
 /** The same user's view of a rendered tree on Android, iOS and the web. */
@@ -30,6 +32,9 @@ export interface PlatformScreen {
   /** The platform's own back: Android's back button, the browser's back; iOS has none. */
   systemBack(): Promise<void>;
 }
+
+/** No colour at all, as `toRgba` writes it. */
+export const transparent = 'rgba(0, 0, 0, 0)';
 
 /** Any colour a host carries (CSS text or a native ARGB number) as `rgba(r, g, b, a)`, alpha to two places. */
 export function toRgba(colour: unknown): string {

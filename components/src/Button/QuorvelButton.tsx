@@ -8,10 +8,13 @@ import { mapSlots, sameInEverySlot, type StateSlots } from '../Core/stateSlots';
 import { TypographyHelper } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
 import { always } from '../platform/foundation/interaction/states';
-import { RaisedButton } from '../platform/widgets/button/RaisedButton';
-import type { RaisedButtonStyle } from '../platform/widgets/button/raisedButtonDefaults';
-import { TextButton } from '../platform/widgets/button/TextButton';
-import type { TextButtonStyle } from '../platform/widgets/button/textButtonDefaults';
+import { ButtonSurface } from '../platform/widgets/button/ButtonSurface';
+import type { ButtonDefaults } from '../platform/widgets/button/buttonStyle';
+import { raisedButtonLayout } from '../platform/widgets/button/RaisedButton';
+import { raisedButtonDefaults, type RaisedButtonStyle } from '../platform/widgets/button/raisedButtonDefaults';
+import { textButtonLayout } from '../platform/widgets/button/TextButton';
+import { textButtonDefaults, type TextButtonStyle } from '../platform/widgets/button/textButtonDefaults';
+import type { ButtonLayout } from '../platform/widgets/button/buttonProps';
 import type { OutlinedShape } from '../platform/foundation/shape';
 import { ButtonPriority } from './ButtonPriority';
 import {
@@ -138,6 +141,13 @@ function priorityLook(priority: ButtonPriority): PriorityLook {
   );
 }
 
+/** What the raised and the text button draw their surfaces with. */
+const raised: { defaults: ButtonDefaults; layout: ButtonLayout } = {
+  defaults: raisedButtonDefaults,
+  layout: raisedButtonLayout(false),
+};
+const flat: { defaults: ButtonDefaults; layout: ButtonLayout } = { defaults: textButtonDefaults, layout: textButtonLayout };
+
 // Built once per priority: every button of a priority shares its style, and so its looks.
 const priorityLooks = new Map<ButtonPriority, PriorityLook>();
 
@@ -163,13 +173,11 @@ export function QuorvelButton({
 }: QuorvelButtonProps) {
   const label = child ?? children;
   const look = lookOf(priority);
-  return look.kind === 'raised' ? (
-    <RaisedButton onPress={onPressed} buttonStyle={look.style} testID={testID}>
+  // The toolkit button's surface, drawn directly: one view less for every button on a screen.
+  const { defaults, layout } = look.kind === 'raised' ? raised : flat;
+  return (
+    <ButtonSurface onPress={onPressed} buttonStyle={look.style} defaults={defaults} layout={layout} testID={testID}>
       {label}
-    </RaisedButton>
-  ) : (
-    <TextButton onPress={onPressed} buttonStyle={look.style} testID={testID}>
-      {label}
-    </TextButton>
+    </ButtonSurface>
   );
 }

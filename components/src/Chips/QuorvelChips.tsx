@@ -1,8 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import { RaisedButton } from '../platform/widgets/button/RaisedButton';
-import { type RaisedButtonStyle, raisedButtonStyleFrom } from '../platform/widgets/button/raisedButtonDefaults';
+import { ButtonSurface } from '../platform/widgets/button/ButtonSurface';
+import { raisedButtonLayout } from '../platform/widgets/button/RaisedButton';
+import {
+  raisedButtonDefaults,
+  type RaisedButtonStyle,
+  raisedButtonStyleFrom,
+} from '../platform/widgets/button/raisedButtonDefaults';
 import type { QuorvelTextProps } from '../Text/QuorvelText';
 
 export interface QuorvelChipsProps {
@@ -59,15 +64,18 @@ export function QuorvelChips({
   selected,
   testID = 'chip',
 }: QuorvelChipsProps) {
+  // The raised button's surface, drawn directly: one view less for every chip on a screen.
   return (
-    <RaisedButton
+    <ButtonSurface
       onPress={onPressed}
       buttonStyle={chipStyle(backgroundColor, foregroundColor)}
+      defaults={raisedButtonDefaults}
+      layout={raisedButtonLayout(icon !== undefined)}
       icon={icon}
       selected={selected}
       testID={testID}
     >
       {label}
-    </RaisedButton>
+    </ButtonSurface>
   );
 }

@@ -1,9 +1,9 @@
-import type { TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import type { UrbanistFont } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
 import { toolkitToneKeys } from '../platform/widgets/toolkitTones';
-import { PlainText } from '../platform/widgets/text/PlainText';
+import { useDrawnTextStyle } from '../platform/widgets/text/PlainText';
 import { usePaintedTextStyle } from './usePaintedTextStyle';
 
 /** Horizontal alignment of the lines within the text's box. */
@@ -27,10 +27,10 @@ const opaqueBlack = toolkitToneKeys.ink;
 
 /** Text set in the typography scale; wraps at the available width like any platform text. */
 export function QuorvelText({ text, fontStyle, color = opaqueBlack, alignment, testID }: QuorvelTextProps) {
-  const style = usePaintedTextStyle(fontStyle, color, alignment);
+  const style = useDrawnTextStyle(usePaintedTextStyle(fontStyle, color, alignment));
   return (
-    <PlainText testID={testID} style={style}>
+    <Text testID={testID} style={style}>
       {text}
-    </PlainText>
+    </Text>
   );
 }

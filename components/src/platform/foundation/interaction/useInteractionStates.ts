@@ -26,11 +26,11 @@ export interface InteractionTracking {
   readonly handlers: TrackedHandlers;
 }
 
-const disabledBit = 1;
-const pressedBit = 2;
-const hoveredBit = 4;
-const focusedBit = 8;
-const selectedBit = 16;
+/** The bits of a state key, one per state a control's look follows. */
+export const stateBits = { disabled: 1, pressed: 2, hovered: 4, focused: 8, selected: 16 } as const;
+
+const { disabled: disabledBit, pressed: pressedBit, hovered: hoveredBit, focused: focusedBit, selected: selectedBit } =
+  stateBits;
 
 const bitOrder: readonly (readonly [number, InteractionState])[] = [
   [disabledBit, 'disabled'],
@@ -45,6 +45,11 @@ const sharedSets: readonly InteractionStates[] = Array.from(
   { length: selectedBit * 2 },
   (_, key) => new Set(bitOrder.filter(([bit]) => (key & bit) !== 0).map(([, state]) => state)),
 );
+
+/** The state set a state key names: the same set for every control in those states. */
+export function statesOfKey(statesKey: number): InteractionStates {
+  return sharedSets[statesKey];
+}
 
 /**
  * The one place that turns pointer, touch and focus events into a control's state set. Hover

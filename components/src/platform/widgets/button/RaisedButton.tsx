@@ -16,6 +16,9 @@ const theme = platformTheme.raisedButton;
 const layout = layoutFrom(theme, theme.iconGap);
 const layoutWithIcon: ButtonLayout = { ...layout, paddingStart: theme.paddingStartWithIcon };
 
+/** The raised button's room around its content, with a leading icon or without. */
+export const raisedButtonLayout = (hasIcon: boolean): ButtonLayout => (hasIcon ? layoutWithIcon : layout);
+
 // One empty style for every button given none, so that they share their looks.
 const noStyle: RaisedButtonStyle = {};
 
@@ -28,7 +31,7 @@ export function RaisedButton({ buttonStyle = noStyle, icon, ...button }: RaisedB
     <ButtonSurface
       {...button}
       icon={icon}
-      layout={icon === undefined ? layout : layoutWithIcon}
+      layout={raisedButtonLayout(icon !== undefined)}
       buttonStyle={buttonStyle}
       defaults={raisedButtonDefaults}
     />

@@ -9,12 +9,13 @@ export interface TextButtonProps extends ToolkitButtonProps {
 
 const theme = platformTheme.textButton;
 
-const layout = layoutFrom(theme, 8);
+/** The text button's room around its label. */
+export const textButtonLayout = layoutFrom(theme, 8);
 
 // One empty style for every button given none, so that they share their looks.
 const noStyle: TextButtonStyle = {};
 
 /** The toolkit's flat text button: a label with a highlight, no fill and no shadow. */
 export function TextButton({ buttonStyle = noStyle, ...button }: TextButtonProps) {
-  return <ButtonSurface {...button} layout={layout} buttonStyle={buttonStyle} defaults={textButtonDefaults} />;
+  return <ButtonSurface {...button} layout={textButtonLayout} buttonStyle={buttonStyle} defaults={textButtonDefaults} />;
 }

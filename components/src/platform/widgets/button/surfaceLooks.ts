@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '../../foundation/color';
+import { alphaOf, argb } from '../../foundation/color';
 import type { InteractionStates } from '../../foundation/interaction/states';
 import { materialShadows } from '../../foundation/materialElevation';
 import type { Painter } from '../../foundation/scheme/painter';
@@ -16,12 +16,14 @@ import { toBoxShadow } from '../../foundation/shadow';
 import type { IconThemeData } from '../icons/IconTheme';
 import { platformTextStyles } from '../theme';
 import { type ButtonDefaults, type ButtonStyle, resolveButtonLook } from './buttonStyle';
-import type { ButtonLayout } from './ButtonSurface';
+import type { ButtonLayout } from './buttonProps';
 
 /** Everything a button surface draws with in one state set, as registered styles. */
 export interface SurfaceLook {
   readonly target: ViewStyle;
-  readonly surface: ViewStyle;
+  /** On the web it carries the highlight too, as a layer over its fill. */
+  readonly surface: StyleProp<ViewStyle>;
+  /** The highlight a phone draws as a view of its own under the label. */
   readonly highlight: StyleProp<ViewStyle>;
   /** The style its label starts from. */
   readonly label: TextStyle;
@@ -39,7 +41,8 @@ export interface SurfaceLookSource {
   readonly hasIcon: boolean;
 }
 
-type ByStates = Map<number, SurfaceLook>;
+/** A source's looks, by state key. */
+export type ByStates = Map<number, SurfaceLook>;
 
 // Keyed by objects that live as long as a scheme, a style or a kind of button: looks are built
 // once per state set and shared by every button drawn alike, and go with what they were built for.
@@ -93,10 +96,16 @@ function build(
       borderRadius: shape.borderRadius,
     },
   });
+  const highlight = painter.paint(highlightColor);
+  // A browser lays the highlight over the fill as an image: no element of its own for each button.
+  // It stays the element's own style, where tests and tools read an element's ink.
+  const overlaid = Platform.OS === 'web' && alphaOf(highlightColor) !== 0;
   return {
     ...registered,
-    // Its own style keeps the highlight's colour, where tests and tools read an element's ink.
-    highlight: [registered.highlight, { backgroundColor: painter.paint(highlightColor) }],
+    surface: overlaid
+      ? [registered.surface, { backgroundImage: `linear-gradient(${highlight}, ${highlight})` } as ViewStyle]
+      : registered.surface,
+    highlight: [registered.highlight, { backgroundColor: highlight }],
     // The foreground sets the label's colour over its style's, so that it follows the scheme.
     label: { ...platformTextStyles.buttonLabel, ...look.textStyle, color: painter.paint(look.foregroundColor) },
     icons: { size: look.iconSize, color: look.iconColor },
@@ -104,12 +113,21 @@ function build(
   };
 }
 
-/** The surface's look in the state set `statesKey` names, built the first time it is asked for. */
-export function surfaceLook(source: SurfaceLookSource, states: InteractionStates, statesKey: number): SurfaceLook {
+/** Every look of one surface source, by state key: what a surface asks again each time it is touched. */
+export function looksOf(source: SurfaceLookSource): ByStates {
   const byStyle = lookupIn(looks, source.painter, () => new WeakMap());
   const byDefaults = lookupIn(byStyle, source.buttonStyle, () => new WeakMap());
   const byLayout = lookupIn(byDefaults, source.defaults, () => new WeakMap());
-  const byStates = lookupIn(byLayout, source.layout, (): ByStates => new Map());
+  return lookupIn(byLayout, source.layout, (): ByStates => new Map());
+}
+
+/** The surface's look in the state set `statesKey` names, built the first time it is asked for. */
+export function surfaceLook(source: SurfaceLookSource, states: InteractionStates, statesKey: number): SurfaceLook {
+  return lookIn(looksOf(source), source, states, statesKey);
+}
+
+/** The look in `statesKey` among the looks `looksOf` gave for `source`. */
+export function lookIn(byStates: ByStates, source: SurfaceLookSource, states: InteractionStates, statesKey: number) {
   const key = statesKey * 2 + (source.hasIcon ? 1 : 0);
   let look = byStates.get(key);
   if (look === undefined) {

@@ -17,7 +17,8 @@ export interface DefaultTextStyleProps {
 // The same two styles merge into the same object: text under many alike surfaces shares one.
 const merges = new WeakMap<TextStyle, WeakMap<TextStyle, TextStyle>>();
 
-function mergedOver(inherited: TextStyle, style: TextStyle): TextStyle {
+/** `style` merged over `inherited`: the same two styles give the same object. */
+export function mergedOver(inherited: TextStyle, style: TextStyle): TextStyle {
   let over = merges.get(inherited);
   if (over === undefined) {
     over = new WeakMap();

@@ -62,7 +62,12 @@ function drawnStyle(inherited: TextStyle, style: StyleProp<TextStyle>, revision:
  * the platform's fallback font shows at once; the text redraws itself when the face arrives.
  */
 export function PlainText({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={useDrawnTextStyle(style)} />;
+}
+
+/** What `PlainText` draws with, for a text view that draws its own `Text`: one view less each. */
+export function useDrawnTextStyle(style: StyleProp<TextStyle>): TextStyle {
   const drawn = drawnStyle(useDefaultTextStyle(), style, faceRevision());
   useFaceRevision(drawn.waits);
-  return <Text {...rest} style={drawn.style} />;
+  return drawn.style;
 }
