@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { type PlatformControl, type PlatformScreen, toRgba, transparent } from './platformScreenTypes';
+import { type PlatformControl, type PlatformScreen, toRgba } from './platformScreenTypes';
 
 // The phones' renderer, read through Testing Library's host views.
 const accessibilityProps = /^(role|accessibilityRole|accessibilityState|accessibilityLabel|aria-.*)$/;
@@ -27,8 +27,6 @@ function controlOf(host: HostView): PlatformControl {
       return ripple === undefined ? undefined : toRgba(ripple.color);
     },
     background: () => toRgba(StyleSheet.flatten(host.props.style)?.backgroundColor),
-    // A phone draws a highlight as a view of its own.
-    overlay: () => transparent,
   };
   return {
     ...control,
@@ -61,6 +59,7 @@ export const platformScreen: PlatformScreen = {
   render: async (ui) => void render(ui),
   findByRole: async (role, name) => controlOf(await screen.findByRole(role, { name })),
   byTestId: (testID) => controlOf(screen.getByTestId(testID, { includeHiddenElements: true })),
+  hasTestId: (testID) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null,
   shows: (text) => screen.queryByText(text) !== null,
   waitFor: (check) => waitFor(check),
   // What Android's back button sends; iOS's BackHandler hears nothing.

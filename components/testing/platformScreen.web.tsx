@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { type PlatformControl, type PlatformScreen, toRgba, transparent } from './platformScreenTypes';
+import { type PlatformControl, type PlatformScreen, toRgba } from './platformScreenTypes';
 
 // The web's renderer is React DOM: react-native-web draws DOM elements, which Testing Library
 // for React Native cannot query, so this side reads the document the way a browser user meets it.
@@ -66,11 +66,6 @@ function controlOf(element: HTMLElement): PlatformControl {
       ),
     ripple: () => undefined,
     background: () => toRgba(element.style.backgroundColor),
-    overlay: () => {
-      // A layer of one colour, drawn as a gradient from that colour to itself.
-      const layer = /^linear-gradient\((.+?\)),/.exec(element.style.backgroundImage);
-      return layer === null ? transparent : toRgba(layer[1]);
-    },
   };
   return {
     ...control,
@@ -114,6 +109,7 @@ export const platformScreen: PlatformScreen = {
     if (element === null) throw new Error(`Nothing has the test ID "${testID}"`);
     return controlOf(element);
   },
+  hasTestId: (testID) => document.querySelector(`[data-testid="${testID}"]`) !== null,
   shows: (text) =>
     Array.from(document.querySelectorAll('body *')).some(
       (element) => element.childElementCount === 0 && element.textContent === text && isShown(element),

@@ -14,8 +14,6 @@ export interface PlatformControl {
   ripple(): string | undefined;
   /** Its own fill. */
   background(): string;
-  /** The colour its own style lays over its fill (a browser's press highlight); transparent where none. */
-  overlay(): string;
 }
 
 /** The same user's view of a rendered tree on Android, iOS and the web. */
@@ -25,6 +23,8 @@ export interface PlatformScreen {
   findByRole(role: string, name: string): Promise<PlatformControl>;
   /** The element with this test ID, for the parts that carry no role (a press highlight). */
   byTestId(testID: string): PlatformControl;
+  /** Whether anything carries this test ID now: a part drawn only in some states may be absent. */
+  hasTestId(testID: string): boolean;
   /** Whether a text is on the screen now, for a user who can see it. */
   shows(text: string): boolean;
   /** Waits until `check` stops throwing; returns its value. */
@@ -32,9 +32,6 @@ export interface PlatformScreen {
   /** The platform's own back: Android's back button, the browser's back; iOS has none. */
   systemBack(): Promise<void>;
 }
-
-/** No colour at all, as `toRgba` writes it. */
-export const transparent = 'rgba(0, 0, 0, 0)';
 
 /** Any colour a host carries (CSS text or a native ARGB number) as `rgba(r, g, b, a)`, alpha to two places. */
 export function toRgba(colour: unknown): string {

@@ -8,7 +8,7 @@ import { mapSlots, sameInEverySlot, type StateSlots } from '../Core/stateSlots';
 import { TypographyHelper } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
 import { always } from '../platform/foundation/interaction/states';
-import { ButtonSurface } from '../platform/widgets/button/ButtonSurface';
+import { useButtonSurface } from '../platform/widgets/button/ButtonSurface';
 import type { ButtonDefaults } from '../platform/widgets/button/buttonStyle';
 import { raisedButtonLayout } from '../platform/widgets/button/RaisedButton';
 import { raisedButtonDefaults, type RaisedButtonStyle } from '../platform/widgets/button/raisedButtonDefaults';
@@ -146,7 +146,10 @@ const raised: { defaults: ButtonDefaults; layout: ButtonLayout } = {
   defaults: raisedButtonDefaults,
   layout: raisedButtonLayout(false),
 };
-const flat: { defaults: ButtonDefaults; layout: ButtonLayout } = { defaults: textButtonDefaults, layout: textButtonLayout };
+const flat: { defaults: ButtonDefaults; layout: ButtonLayout } = {
+  defaults: textButtonDefaults,
+  layout: textButtonLayout,
+};
 
 // Built once per priority: every button of a priority shares its style, and so its looks.
 const priorityLooks = new Map<ButtonPriority, PriorityLook>();
@@ -173,11 +176,7 @@ export function QuorvelButton({
 }: QuorvelButtonProps) {
   const label = child ?? children;
   const look = lookOf(priority);
-  // The toolkit button's surface, drawn directly: one view less for every button on a screen.
+  // The toolkit button's surface, drawn by the button itself: two views less for every button on a screen.
   const { defaults, layout } = look.kind === 'raised' ? raised : flat;
-  return (
-    <ButtonSurface onPress={onPressed} buttonStyle={look.style} defaults={defaults} layout={layout} testID={testID}>
-      {label}
-    </ButtonSurface>
-  );
+  return useButtonSurface({ onPress: onPressed, buttonStyle: look.style, defaults, layout, testID, children: label });
 }

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import { ButtonSurface } from '../platform/widgets/button/ButtonSurface';
+import { useButtonSurface } from '../platform/widgets/button/ButtonSurface';
 import { raisedButtonLayout } from '../platform/widgets/button/RaisedButton';
 import {
   raisedButtonDefaults,
@@ -64,18 +64,15 @@ export function QuorvelChips({
   selected,
   testID = 'chip',
 }: QuorvelChipsProps) {
-  // The raised button's surface, drawn directly: one view less for every chip on a screen.
-  return (
-    <ButtonSurface
-      onPress={onPressed}
-      buttonStyle={chipStyle(backgroundColor, foregroundColor)}
-      defaults={raisedButtonDefaults}
-      layout={raisedButtonLayout(icon !== undefined)}
-      icon={icon}
-      selected={selected}
-      testID={testID}
-    >
-      {label}
-    </ButtonSurface>
-  );
+  // The raised button's surface, drawn by the chip itself: two views less for every chip on a screen.
+  return useButtonSurface({
+    onPress: onPressed,
+    buttonStyle: chipStyle(backgroundColor, foregroundColor),
+    defaults: raisedButtonDefaults,
+    layout: raisedButtonLayout(icon !== undefined),
+    icon,
+    selected,
+    testID,
+    children: label,
+  });
 }

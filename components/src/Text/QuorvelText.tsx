@@ -1,9 +1,10 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { UrbanistFont } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
 import { toolkitToneKeys } from '../platform/widgets/toolkitTones';
-import { useDrawnTextStyle } from '../platform/widgets/text/PlainText';
+import { useDefaultTextStyle } from '../platform/widgets/text/DefaultTextStyle';
+import { drawPlainText } from '../platform/widgets/text/PlainText';
 import { usePaintedTextStyle } from './usePaintedTextStyle';
 
 /** Horizontal alignment of the lines within the text's box. */
@@ -27,10 +28,7 @@ const opaqueBlack = toolkitToneKeys.ink;
 
 /** Text set in the typography scale; wraps at the available width like any platform text. */
 export function QuorvelText({ text, fontStyle, color = opaqueBlack, alignment, testID }: QuorvelTextProps) {
-  const style = useDrawnTextStyle(usePaintedTextStyle(fontStyle, color, alignment));
-  return (
-    <Text testID={testID} style={style}>
-      {text}
-    </Text>
-  );
+  const style = usePaintedTextStyle(fontStyle, color, alignment);
+  // The plain text's own drawing, without a view of its own: one view less for every text.
+  return drawPlainText(useDefaultTextStyle(), style, text, testID);
 }

@@ -29,8 +29,13 @@ export interface InteractionTracking {
 /** The bits of a state key, one per state a control's look follows. */
 export const stateBits = { disabled: 1, pressed: 2, hovered: 4, focused: 8, selected: 16 } as const;
 
-const { disabled: disabledBit, pressed: pressedBit, hovered: hoveredBit, focused: focusedBit, selected: selectedBit } =
-  stateBits;
+const {
+  disabled: disabledBit,
+  pressed: pressedBit,
+  hovered: hoveredBit,
+  focused: focusedBit,
+  selected: selectedBit,
+} = stateBits;
 
 const bitOrder: readonly (readonly [number, InteractionState])[] = [
   [disabledBit, 'disabled'],

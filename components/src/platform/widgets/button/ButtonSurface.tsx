@@ -13,9 +13,13 @@ import { surfaceLook } from './surfaceLooks';
 
 export { type ButtonLayout, type ButtonMeasures, layoutFrom, type ToolkitButtonProps } from './buttonProps';
 
-
 /** The surface all toolkit buttons share: shape, fill, shadow, highlight and the label's style. */
 export function ButtonSurface(props: ButtonSurfaceProps) {
+  return useButtonSurface(props);
+}
+
+/** What `ButtonSurface` renders, for a button that draws its surface itself: one view less each. */
+export function useButtonSurface(props: ButtonSurfaceProps) {
   const { children, icon, onPress, accessibilityLabel, selected, testID, href, layout, buttonStyle, defaults } = props;
   const disabled = onPress === undefined;
   // A link is what it is before the script runs: it opens another page.
@@ -44,8 +48,8 @@ export function ButtonSurface(props: ButtonSurfaceProps) {
         android_ripple={look.ripple}
         style={look.surface}
       >
-        {/* The highlight lies under the label, as ink does on a material surface. */}
-        <BareView testID={testID && `${testID}-highlight`} style={look.highlight} />
+        {/* The highlight lies under the label, as ink does on a material surface; at rest there is none. */}
+        {look.highlighted && <BareView testID={testID && `${testID}-highlight`} style={look.highlight} />}
         <DefaultTextStyleProvider value={label}>
           <IconThemeProvider value={look.icons}>
             {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}

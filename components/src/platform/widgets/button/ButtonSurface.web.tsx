@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableStateCallbackType, StyleSheet, type TextStyle, View } from 'react-native';
+import { createElement as createReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
@@ -22,7 +30,7 @@ interface PressableStates extends PressableStateCallbackType {
   readonly focused?: boolean;
 }
 
-// What a view's element starts from, so that the bare touch target lays out as a view does.
+// What a view's element starts from, so that the bare touch target and highlight lay out as views do.
 const styles = StyleSheet.create({
   view: {
     alignContent: 'flex-start',
@@ -67,7 +75,9 @@ interface Link {
   readonly role?: 'link';
 }
 
+// A surface without an address, and one whose page has been handed over.
 const noLink: Link = {};
+const handedOver: Link = {};
 
 /**
  * The surface all toolkit buttons share: shape, fill, shadow, highlight and the label's style.
@@ -76,6 +86,11 @@ const noLink: Link = {};
  * surface drawn alike.
  */
 export function ButtonSurface(props: ButtonSurfaceProps) {
+  return useButtonSurface(props);
+}
+
+/** What `ButtonSurface` renders, for a button that draws its surface itself: one view less each. */
+export function useButtonSurface(props: ButtonSurfaceProps) {
   const painter = usePainter();
   const inherited = useDefaultTextStyle();
   if (props.href !== undefined) return <LinkSurface {...props} painter={painter} inherited={inherited} />;
@@ -90,7 +105,7 @@ interface LinkSurfaceProps extends ButtonSurfaceProps {
 /** A surface with a web address: a link until the app has handed a pre-rendered page over. */
 function LinkSurface({ painter, inherited, ...props }: LinkSurfaceProps) {
   // A link is what it is before the script runs: it opens another page.
-  const link: Link = useHandingOver() ? { href: props.href, role: 'link' } : noLink;
+  const link: Link = useHandingOver() ? { href: props.href, role: 'link' } : handedOver;
   return drawSurface(props, painter, inherited, link);
 }
 
@@ -107,39 +122,60 @@ function drawSurface(props: ButtonSurfaceProps, painter: Painter, inherited: Tex
   const content = (states: PressableStates) => {
     const look = lookAt(states);
     return (
-      <DefaultTextStyleProvider value={mergedOver(inherited, look.label)}>
-        <IconThemeProvider value={look.icons}>
-          {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}
-          {typeof children === 'string' ? <PlainText>{children}</PlainText> : children}
-        </IconThemeProvider>
-      </DefaultTextStyleProvider>
+      <>
+        {/* The highlight lies under the label, as ink does on a material surface; at rest there is none. */}
+        {look.highlighted &&
+          createElement('div', { style: [styles.view, look.highlight], testID: testID && `${testID}-highlight` })}
+        <DefaultTextStyleProvider value={mergedOver(inherited, look.label)}>
+          <IconThemeProvider value={look.icons}>
+            {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}
+            {typeof children === 'string' ? <PlainText>{children}</PlainText> : children}
+          </IconThemeProvider>
+        </DefaultTextStyleProvider>
+      </>
     );
   };
-  const surface = (
-    <Pressable
-      // A new control when the link becomes a button: the hover listeners belong to its element.
-      key={link.href === undefined ? 'button' : 'link'}
-      // A toggle button announces its selection as pressed: buttons cannot be selected on the web.
-      aria-pressed={selected}
-      {...forcedColorsSurface('button')}
-      testID={testID}
-      role="button"
-      {...link}
-      aria-label={accessibilityLabel}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      onFocus={noteFocus}
-      style={(states) => lookAt(states).surface}
-    >
-      {content as (states: PressableStateCallbackType) => ReactNode}
-    </Pressable>
+  // Only what is set: every prop passes through the Pressable, its view and the element's props.
+  const pressable: Record<string, unknown> = {
+    ...forcedColorsSurface('button'),
+    role: 'button',
+    disabled,
+    onPress,
+    onFocus: noteFocus,
+    style: (states: PressableStates) => lookAt(states).surface,
+    children: content as (states: PressableStateCallbackType) => ReactNode,
+  };
+  if (testID !== undefined) pressable.testID = testID;
+  if (accessibilityLabel !== undefined) pressable['aria-label'] = accessibilityLabel;
+  // A toggle button announces its selection as pressed: buttons cannot be selected on the web.
+  if (selected !== undefined) pressable['aria-pressed'] = selected;
+  if (link !== noLink) {
+    // A new control when the link becomes a button: the hover listeners belong to its element.
+    pressable.key = link.href === undefined ? 'button' : 'link';
+    if (link.href !== undefined) {
+      pressable.href = link.href;
+      pressable.role = link.role;
+    }
+  }
+  const target = targetProps(lookAt(restingStates).target);
+  return createReactElement(
+    'div',
+    testID === undefined ? target : { ...target, 'data-testid': `${testID}-target` },
+    createReactElement(Pressable, pressable as PressableProps),
   );
-  return createElement('div', {
-    style: [styles.view, lookAt(restingStates).target],
-    testID: testID && `${testID}-target`,
-    children: surface,
-  });
+}
+
+// The touch target's element props, made once per look: react-native-web turns a style into
+// class names the same way every time.
+const targets = new WeakMap<ViewStyle, object>();
+
+function targetProps(style: ViewStyle): object {
+  let props = targets.get(style);
+  if (props === undefined) {
+    props = createElement('div', { style: [styles.view, style] }).props as object;
+    targets.set(style, props);
+  }
+  return props;
 }
 
 const restingStates: PressableStates = { pressed: false };

@@ -17,5 +17,7 @@ const noStyle: TextButtonStyle = {};
 
 /** The toolkit's flat text button: a label with a highlight, no fill and no shadow. */
 export function TextButton({ buttonStyle = noStyle, ...button }: TextButtonProps) {
-  return <ButtonSurface {...button} layout={textButtonLayout} buttonStyle={buttonStyle} defaults={textButtonDefaults} />;
+  return (
+    <ButtonSurface {...button} layout={textButtonLayout} buttonStyle={buttonStyle} defaults={textButtonDefaults} />
+  );
 }

@@ -46,8 +46,8 @@ export interface ToolkitButtonProps {
   /** Reported to assistive technology as selected; the look is the style's to decide. */
   readonly selected?: boolean;
   /**
-   * Root of the test handles: the surface gets `testID`, the touch target `${testID}-target`, and
-   * on a phone the press highlight `${testID}-highlight` (a browser draws it on the surface).
+   * Root of the test handles: the surface gets `testID`, the touch target `${testID}-target`, the
+   * press highlight `${testID}-highlight` while it shows (at rest there is none).
    */
   readonly testID?: string;
   /**

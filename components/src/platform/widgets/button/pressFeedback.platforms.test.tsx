@@ -1,19 +1,13 @@
 import { Platform } from 'react-native';
 
 import { platformScreen as on } from '../../../../testing/platformScreen';
-import type { PlatformControl } from '../../../../testing/platformScreenTypes';
 import { IconButton } from '../iconButton/IconButton';
 import { RaisedButton } from './RaisedButton';
 
 const none = 'rgba(0, 0, 0, 0)';
 
-const fill = (control: PlatformControl) => control.background();
-
-// A browser lays a button's highlight over the surface's fill; a phone draws it as a view under the label.
-const buttonHighlight =
-  Platform.OS === 'web'
-    ? { id: 'button', read: (control: PlatformControl) => control.overlay() }
-    : { id: 'button-highlight', read: fill };
+/** The highlight's colour: a button draws its highlight only while it shows, so none is no colour. */
+const highlightColour = (testID: string) => (on.hasTestId(testID) ? on.byTestId(testID).background() : none);
 
 // Android answers a press with its own ripple and keeps the drawn highlight for hover and
 // focus; iOS and the web draw the highlight for a press too.
@@ -26,8 +20,7 @@ describe.each([
       </RaisedButton>
     ),
     'Save',
-    buttonHighlight.id,
-    buttonHighlight.read,
+    'button-highlight',
     'rgba(255, 255, 255, 0.24)',
   ],
   [
@@ -35,25 +28,24 @@ describe.each([
     () => <IconButton testID="icon" glyph="close" label="Close" onPress={() => {}} />,
     'Close',
     'icon',
-    fill,
     'rgba(0, 0, 0, 0.12)',
   ],
-])(`%s on ${Platform.OS}`, (_kind, draw, name, highlightID, highlight, pressedColour) => {
+])(`%s on ${Platform.OS}`, (_kind, draw, name, highlightID, pressedColour) => {
   it(Platform.OS === 'android' ? 'ripples in the pressed colour' : 'lays the pressed colour over itself', async () => {
     await on.render(draw());
     const control = await on.findByRole('button', name);
-    expect(highlight(on.byTestId(highlightID))).toBe(none);
+    expect(highlightColour(highlightID)).toBe(none);
 
     await control.pressIn();
     if (Platform.OS === 'android') {
       expect(control.ripple()).toBe(pressedColour);
-      expect(highlight(on.byTestId(highlightID))).toBe(none);
+      expect(highlightColour(highlightID)).toBe(none);
     } else {
       expect(control.ripple()).toBeUndefined();
-      expect(highlight(on.byTestId(highlightID))).toBe(pressedColour);
+      expect(highlightColour(highlightID)).toBe(pressedColour);
     }
 
     await control.pressOut();
-    expect(highlight(on.byTestId(highlightID))).toBe(none);
+    expect(highlightColour(highlightID)).toBe(none);
   });
 });

@@ -21,10 +21,10 @@ import type { ButtonLayout } from './buttonProps';
 /** Everything a button surface draws with in one state set, as registered styles. */
 export interface SurfaceLook {
   readonly target: ViewStyle;
-  /** On the web it carries the highlight too, as a layer over its fill. */
-  readonly surface: StyleProp<ViewStyle>;
-  /** The highlight a phone draws as a view of its own under the label. */
+  readonly surface: ViewStyle;
   readonly highlight: StyleProp<ViewStyle>;
+  /** Whether the highlight shows at all: a surface at rest draws none. */
+  readonly highlighted: boolean;
   /** The style its label starts from. */
   readonly label: TextStyle;
   readonly icons: IconThemeData;
@@ -96,16 +96,11 @@ function build(
       borderRadius: shape.borderRadius,
     },
   });
-  const highlight = painter.paint(highlightColor);
-  // A browser lays the highlight over the fill as an image: no element of its own for each button.
-  // It stays the element's own style, where tests and tools read an element's ink.
-  const overlaid = Platform.OS === 'web' && alphaOf(highlightColor) !== 0;
   return {
     ...registered,
-    surface: overlaid
-      ? [registered.surface, { backgroundImage: `linear-gradient(${highlight}, ${highlight})` } as ViewStyle]
-      : registered.surface,
-    highlight: [registered.highlight, { backgroundColor: highlight }],
+    // Its own style keeps the highlight's colour, where tests and tools read an element's ink.
+    highlight: [registered.highlight, { backgroundColor: painter.paint(highlightColor) }],
+    highlighted: alphaOf(highlightColor) !== 0,
     // The foreground sets the label's colour over its style's, so that it follows the scheme.
     label: { ...platformTextStyles.buttonLabel, ...look.textStyle, color: painter.paint(look.foregroundColor) },
     icons: { size: look.iconSize, color: look.iconColor },

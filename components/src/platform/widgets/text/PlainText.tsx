@@ -62,12 +62,35 @@ function drawnStyle(inherited: TextStyle, style: StyleProp<TextStyle>, revision:
  * the platform's fallback font shows at once; the text redraws itself when the face arrives.
  */
 export function PlainText({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={useDrawnTextStyle(style)} />;
+  const drawn = drawnStyle(useDefaultTextStyle(), style, faceRevision());
+  // Only text whose face is on its way listens for faces: the rest keeps no hook for them.
+  if (drawn.waits) return <FaceWaitingText {...rest} style={style} />;
+  return <Text {...rest} style={drawn.style} />;
 }
 
-/** What `PlainText` draws with, for a text view that draws its own `Text`: one view less each. */
-export function useDrawnTextStyle(style: StyleProp<TextStyle>): TextStyle {
+/**
+ * What `PlainText` renders for `text` in `style` under `inherited`, for a text view that draws
+ * its own: one view less for each.
+ */
+export function drawPlainText(inherited: TextStyle, style: TextStyle, text: string, testID: string | undefined) {
+  const drawn = drawnStyle(inherited, style, faceRevision());
+  if (drawn.waits) {
+    return (
+      <FaceWaitingText testID={testID} style={style}>
+        {text}
+      </FaceWaitingText>
+    );
+  }
+  return (
+    <Text testID={testID} style={drawn.style}>
+      {text}
+    </Text>
+  );
+}
+
+/** Text whose face is on its way: it draws again as faces arrive, and stops listening once drawn. */
+function FaceWaitingText({ style, ...rest }: TextProps) {
   const drawn = drawnStyle(useDefaultTextStyle(), style, faceRevision());
   useFaceRevision(drawn.waits);
-  return drawn.style;
+  return <Text {...rest} style={drawn.style} />;
 }
