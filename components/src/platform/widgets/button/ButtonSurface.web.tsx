@@ -124,8 +124,7 @@ function drawSurface(props: ButtonSurfaceProps, painter: Painter, inherited: Tex
     return (
       <>
         {/* The highlight lies under the label, as ink does on a material surface; at rest there is none. */}
-        {look.highlighted &&
-          createElement('div', { style: [styles.view, look.highlight], testID: testID && `${testID}-highlight` })}
+        {look.highlighted && highlightElement(look.highlight, testID)}
         <DefaultTextStyleProvider value={mergedOver(inherited, look.label)}>
           <IconThemeProvider value={look.icons}>
             {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}
@@ -157,7 +156,7 @@ function drawSurface(props: ButtonSurfaceProps, painter: Painter, inherited: Tex
       pressable.role = link.role;
     }
   }
-  const target = targetProps(lookAt(restingStates).target);
+  const target = elementProps(lookAt(restingStates).target);
   return createReactElement(
     'div',
     testID === undefined ? target : { ...target, 'data-testid': `${testID}-target` },
@@ -165,17 +164,22 @@ function drawSurface(props: ButtonSurfaceProps, painter: Painter, inherited: Tex
   );
 }
 
-// The touch target's element props, made once per look: react-native-web turns a style into
-// class names the same way every time.
-const targets = new WeakMap<ViewStyle, object>();
+// The bare elements' props, made once per look: react-native-web turns a style into the same
+// class names and inline style every time.
+const bareElements = new WeakMap<object, object>();
 
-function targetProps(style: ViewStyle): object {
-  let props = targets.get(style);
+function elementProps(style: ViewStyle | ViewStyle[]): object {
+  let props = bareElements.get(style);
   if (props === undefined) {
     props = createElement('div', { style: [styles.view, style] }).props as object;
-    targets.set(style, props);
+    bareElements.set(style, props);
   }
   return props;
+}
+
+function highlightElement(style: ViewStyle[], testID: string | undefined) {
+  const props = elementProps(style);
+  return createReactElement('div', testID === undefined ? props : { ...props, 'data-testid': `${testID}-highlight` });
 }
 
 const restingStates: PressableStates = { pressed: false };

@@ -46,8 +46,8 @@ export interface ToolkitButtonProps {
   /** Reported to assistive technology as selected; the look is the style's to decide. */
   readonly selected?: boolean;
   /**
-   * Root of the test handles: the surface gets `testID`, the touch target `${testID}-target`, the
-   * press highlight `${testID}-highlight` while it shows (at rest there is none).
+   * Root of the test handles: the surface gets `testID`, the touch target `${testID}-target`, and
+   * the press highlight `${testID}-highlight` while it shows (a button at rest draws none).
    */
   readonly testID?: string;
   /**

@@ -1,11 +1,4 @@
-import {
-  Platform,
-  type PressableAndroidRippleConfig,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, type PressableAndroidRippleConfig, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { alphaOf, argb } from '../../foundation/color';
 import type { InteractionStates } from '../../foundation/interaction/states';
@@ -22,8 +15,8 @@ import type { ButtonLayout } from './buttonProps';
 export interface SurfaceLook {
   readonly target: ViewStyle;
   readonly surface: ViewStyle;
-  readonly highlight: StyleProp<ViewStyle>;
-  /** Whether the highlight shows at all: a surface at rest draws none. */
+  readonly highlight: ViewStyle[];
+  /** Whether the highlight's element is drawn: while it shows, and always on a surface of a fixed size. */
   readonly highlighted: boolean;
   /** The style its label starts from. */
   readonly label: TextStyle;
@@ -100,7 +93,9 @@ function build(
     ...registered,
     // Its own style keeps the highlight's colour, where tests and tools read an element's ink.
     highlight: [registered.highlight, { backgroundColor: painter.paint(highlightColor) }],
-    highlighted: alphaOf(highlightColor) !== 0,
+    // Chrome draws the focus ring around a round icon button a shade differently once its highlight
+    // element is made after the first frame: a surface of a fixed size keeps that element throughout.
+    highlighted: alphaOf(highlightColor) !== 0 || size !== undefined,
     // The foreground sets the label's colour over its style's, so that it follows the scheme.
     label: { ...platformTextStyles.buttonLabel, ...look.textStyle, color: painter.paint(look.foregroundColor) },
     icons: { size: look.iconSize, color: look.iconColor },
