@@ -19,8 +19,9 @@ import { usePainter } from '../../foundation/scheme/schemeContext';
 import { IconThemeProvider } from '../icons/IconTheme';
 import { DefaultTextStyleProvider, mergedOver, useDefaultTextStyle } from '../text/DefaultTextStyle';
 import { PlainText } from '../text/PlainText';
-import type { ButtonSurfaceProps } from './buttonProps';
-import { lookIn, looksOf, type SurfaceLookSource } from './surfaceLooks';
+import type { ButtonLayout, ButtonSurfaceProps } from './buttonProps';
+import type { ButtonDefaults, ButtonStyle } from './buttonStyle';
+import { type ByStates, lookIn, looksFor, type SurfaceLook, type SurfaceLookSource } from './surfaceLooks';
 
 export { type ButtonLayout, type ButtonMeasures, layoutFrom, type ToolkitButtonProps } from './buttonProps';
 
@@ -112,15 +113,10 @@ function LinkSurface({ painter, inherited, ...props }: LinkSurfaceProps) {
 function drawSurface(props: ButtonSurfaceProps, painter: Painter, inherited: TextStyle, link: Link) {
   const { children, icon, onPress, accessibilityLabel, selected, testID, layout, buttonStyle, defaults } = props;
   const disabled = onPress === undefined;
-  const source: SurfaceLookSource = { painter, buttonStyle, defaults, layout, hasIcon: icon !== undefined };
-  const looks = looksOf(source);
   const fixed = (disabled ? stateBits.disabled : 0) | (selected === true ? stateBits.selected : 0);
-  const lookAt = (states: PressableStates) => {
-    const key = statesKeyOf(fixed, states);
-    return lookIn(looks, source, statesOfKey(key), key);
-  };
+  const alike = surfacesAlike(painter, buttonStyle, defaults, layout, icon !== undefined, fixed);
   const content = (states: PressableStates) => {
-    const look = lookAt(states);
+    const look = alike.lookAt(states);
     return (
       <>
         {/* The highlight lies under the label, as ink does on a material surface; at rest there is none. */}
@@ -136,14 +132,14 @@ function drawSurface(props: ButtonSurfaceProps, painter: Painter, inherited: Tex
   };
   // Only what is set: every prop passes through the Pressable, its view and the element's props.
   const pressable: Record<string, unknown> = {
-    ...forcedColorsSurface('button'),
+    dataSet: forcedColorsData(),
     role: 'button',
-    disabled,
     onPress,
     onFocus: noteFocus,
-    style: (states: PressableStates) => lookAt(states).surface,
+    style: alike.style,
     children: content as (states: PressableStateCallbackType) => ReactNode,
   };
+  if (disabled) pressable.disabled = true;
   if (testID !== undefined) pressable.testID = testID;
   if (accessibilityLabel !== undefined) pressable['aria-label'] = accessibilityLabel;
   // A toggle button announces its selection as pressed: buttons cannot be selected on the web.
@@ -156,12 +152,62 @@ function drawSurface(props: ButtonSurfaceProps, painter: Painter, inherited: Tex
       pressable.role = link.role;
     }
   }
-  const target = elementProps(lookAt(restingStates).target);
-  return createReactElement(
-    'div',
-    testID === undefined ? target : { ...target, 'data-testid': `${testID}-target` },
-    createReactElement(Pressable, pressable as PressableProps),
-  );
+  return createReactElement('div', alike.target(testID), createReactElement(Pressable, pressable as PressableProps));
+}
+
+const forcedColorsData = () => (forcedColorsSurface('button') as { readonly dataSet: object }).dataSet;
+
+/** What every surface drawn alike shares: its look in Pressable's states, its style, its touch target. */
+interface SurfacesAlike {
+  readonly lookAt: (states: PressableStates) => SurfaceLook;
+  readonly style: (states: PressableStates) => SurfaceLook['surface'];
+  /** The touch target's element props, with the test handle of `testID`. */
+  readonly target: (testID: string | undefined) => object;
+}
+
+// By the looks they share, then by what their state key starts from and whether they have an icon.
+const alikeSurfaces = new WeakMap<ByStates, Map<number, SurfacesAlike>>();
+
+function surfacesAlike(
+  painter: Painter,
+  buttonStyle: ButtonStyle,
+  defaults: ButtonDefaults,
+  layout: ButtonLayout,
+  hasIcon: boolean,
+  fixed: number,
+): SurfacesAlike {
+  const looks = looksFor(painter, buttonStyle, defaults, layout);
+  let byKey = alikeSurfaces.get(looks);
+  if (byKey === undefined) {
+    byKey = new Map();
+    alikeSurfaces.set(looks, byKey);
+  }
+  const key = fixed * 2 + (hasIcon ? 1 : 0);
+  let alike = byKey.get(key);
+  if (alike === undefined) {
+    const source: SurfaceLookSource = { painter, buttonStyle, defaults, layout, hasIcon };
+    const lookAt = (states: PressableStates) => {
+      const statesKey = statesKeyOf(fixed, states);
+      return lookIn(looks, source, statesOfKey(statesKey), statesKey);
+    };
+    const target = elementProps(lookAt(restingStates).target);
+    const targets = new Map<string, object>();
+    alike = {
+      lookAt,
+      style: (states) => lookAt(states).surface,
+      target: (testID) => {
+        if (testID === undefined) return target;
+        let props = targets.get(testID);
+        if (props === undefined) {
+          props = { ...target, 'data-testid': `${testID}-target` };
+          targets.set(testID, props);
+        }
+        return props;
+      },
+    };
+    byKey.set(key, alike);
+  }
+  return alike;
 }
 
 // The bare elements' props, made once per look: react-native-web turns a style into the same

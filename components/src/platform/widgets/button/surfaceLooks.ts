@@ -103,20 +103,26 @@ function build(
   };
 }
 
-/** Every look of one surface source, by state key: what a surface asks again each time it is touched. */
-export function looksOf(source: SurfaceLookSource): ByStates {
-  const byStyle = lookupIn(looks, source.painter, () => new WeakMap());
-  const byDefaults = lookupIn(byStyle, source.buttonStyle, () => new WeakMap());
-  const byLayout = lookupIn(byDefaults, source.defaults, () => new WeakMap());
-  return lookupIn(byLayout, source.layout, (): ByStates => new Map());
+/** Every look of the surfaces drawn with these, by state key, with or without an icon. */
+export function looksFor(
+  painter: Painter,
+  buttonStyle: ButtonStyle,
+  defaults: ButtonDefaults,
+  layout: ButtonLayout,
+): ByStates {
+  const byStyle = lookupIn(looks, painter, () => new WeakMap());
+  const byDefaults = lookupIn(byStyle, buttonStyle, () => new WeakMap());
+  const byLayout = lookupIn(byDefaults, defaults, () => new WeakMap());
+  return lookupIn(byLayout, layout, (): ByStates => new Map());
 }
 
 /** The surface's look in the state set `statesKey` names, built the first time it is asked for. */
 export function surfaceLook(source: SurfaceLookSource, states: InteractionStates, statesKey: number): SurfaceLook {
-  return lookIn(looksOf(source), source, states, statesKey);
+  const { painter, buttonStyle, defaults, layout } = source;
+  return lookIn(looksFor(painter, buttonStyle, defaults, layout), source, states, statesKey);
 }
 
-/** The look in `statesKey` among the looks `looksOf` gave for `source`. */
+/** The look in `statesKey` among the looks `looksFor` gave for `source`. */
 export function lookIn(byStates: ByStates, source: SurfaceLookSource, states: InteractionStates, statesKey: number) {
   const key = statesKey * 2 + (source.hasIcon ? 1 : 0);
   let look = byStates.get(key);

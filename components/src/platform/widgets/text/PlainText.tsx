@@ -81,7 +81,10 @@ export function drawPlainText(inherited: TextStyle, style: TextStyle, text: stri
       </FaceWaitingText>
     );
   }
-  return (
+  // No prop left undefined: each passes through the text's view and its element's props.
+  return testID === undefined ? (
+    <Text style={drawn.style}>{text}</Text>
+  ) : (
     <Text testID={testID} style={drawn.style}>
       {text}
     </Text>
