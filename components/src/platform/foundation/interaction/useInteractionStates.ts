@@ -57,7 +57,8 @@ export function statesOfKey(statesKey: number): InteractionStates {
 }
 
 /**
- * The one place that turns pointer, touch and focus events into a control's state set. Hover
+ * Turns pointer, touch and focus events into a control's state set (a browser's button surface
+ * reads the same states from its Pressable, by the same rules). Hover
  * comes from a mouse or pen only, so it never sticks after a touch; focus counts only when it
  * came from the keyboard. `selected` is carried for callers; the style resolvers ignore it.
  */
