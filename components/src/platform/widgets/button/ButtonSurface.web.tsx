@@ -191,18 +191,15 @@ function surfacesAlike(
       return lookIn(looks, source, statesOfKey(statesKey), statesKey);
     };
     const target = elementProps(lookAt(restingStates).target);
-    const targets = new Map<string, object>();
+    // The last handle's props: surfaces drawn alike mostly share their handle, and none is kept for long.
+    let handled = { testID: '', props: target };
     alike = {
       lookAt,
       style: (states) => lookAt(states).surface,
       target: (testID) => {
         if (testID === undefined) return target;
-        let props = targets.get(testID);
-        if (props === undefined) {
-          props = { ...target, 'data-testid': `${testID}-target` };
-          targets.set(testID, props);
-        }
-        return props;
+        if (handled.testID !== testID) handled = { testID, props: { ...target, 'data-testid': `${testID}-target` } };
+        return handled.props;
       },
     };
     byKey.set(key, alike);
