@@ -4,7 +4,7 @@ import type { UrbanistFont } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
 import { toolkitToneKeys } from '../platform/widgets/toolkitTones';
 import { useDefaultTextStyle } from '../platform/widgets/text/DefaultTextStyle';
-import { drawPlainText } from '../platform/widgets/text/PlainText';
+import { usePlainText } from '../platform/widgets/text/PlainText';
 import { usePaintedTextStyle } from './usePaintedTextStyle';
 
 /** Horizontal alignment of the lines within the text's box. */
@@ -30,5 +30,9 @@ const opaqueBlack = toolkitToneKeys.ink;
 export function QuorvelText({ text, fontStyle, color = opaqueBlack, alignment, testID }: QuorvelTextProps) {
   const style = usePaintedTextStyle(fontStyle, color, alignment);
   // The plain text's own drawing, without a view of its own: one view less for every text.
-  return drawPlainText(useDefaultTextStyle(), style, text, testID);
+  return usePlainText(
+    useDefaultTextStyle(),
+    style,
+    testID === undefined ? { children: text } : { testID, children: text },
+  );
 }

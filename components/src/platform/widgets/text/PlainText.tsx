@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { faceRevision, isPendingFace, useFaceRevision } from '../../foundation/fonts/fontLoader';
@@ -62,36 +63,23 @@ function drawnStyle(inherited: TextStyle, style: StyleProp<TextStyle>, revision:
  * the platform's fallback font shows at once; the text redraws itself when the face arrives.
  */
 export function PlainText({ style, ...rest }: TextProps) {
-  const drawn = drawnStyle(useDefaultTextStyle(), style, faceRevision());
-  // Only text whose face is on its way listens for faces: the rest keeps no hook for them.
-  if (drawn.waits) return <FaceWaitingText {...rest} style={style} />;
-  return <Text {...rest} style={drawn.style} />;
+  return usePlainText(useDefaultTextStyle(), style, rest);
 }
 
 /**
- * What `PlainText` renders for `text` in `style` under `inherited`, for a text view that draws
- * its own: one view less for each.
+ * What `PlainText` renders under `inherited`, for a text view that draws its own: one view less
+ * for each. Only text that has waited for a face listens for faces; the rest keeps no listener.
  */
-export function drawPlainText(inherited: TextStyle, style: TextStyle, text: string, testID: string | undefined) {
+export function usePlainText(inherited: TextStyle, style: StyleProp<TextStyle>, props: Omit<TextProps, 'style'>) {
   const drawn = drawnStyle(inherited, style, faceRevision());
-  if (drawn.waits) {
-    return (
-      <FaceWaitingText testID={testID} style={style}>
-        {text}
-      </FaceWaitingText>
-    );
-  }
-  // No prop left undefined: each passes through the text's view and its element's props.
-  return testID === undefined ? (
-    <Text style={drawn.style}>{text}</Text>
-  ) : (
-    <Text testID={testID} style={drawn.style}>
-      {text}
-    </Text>
-  );
+  // Once it has waited, a text keeps its waiting view: a view swapped under a press would lose it.
+  const [waited, setWaited] = useState(drawn.waits);
+  if (drawn.waits && !waited) setWaited(true);
+  if (waited || drawn.waits) return <FaceWaitingText {...props} style={style} />;
+  return <Text {...props} style={drawn.style} />;
 }
 
-/** Text whose face is on its way: it draws again as faces arrive, and stops listening once drawn. */
+/** Text whose face has been on its way: it draws again as faces arrive, and stops listening once drawn. */
 function FaceWaitingText({ style, ...rest }: TextProps) {
   const drawn = drawnStyle(useDefaultTextStyle(), style, faceRevision());
   useFaceRevision(drawn.waits);
