@@ -59,6 +59,7 @@ export const platformScreen: PlatformScreen = {
   render: async (ui) => void render(ui),
   findByRole: async (role, name) => controlOf(await screen.findByRole(role, { name })),
   byTestId: (testID) => controlOf(screen.getByTestId(testID, { includeHiddenElements: true })),
+  hasTestId: (testID) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null,
   shows: (text) => screen.queryByText(text) !== null,
   waitFor: (check) => waitFor(check),
   // What Android's back button sends; iOS's BackHandler hears nothing.

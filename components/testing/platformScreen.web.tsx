@@ -109,6 +109,7 @@ export const platformScreen: PlatformScreen = {
     if (element === null) throw new Error(`Nothing has the test ID "${testID}"`);
     return controlOf(element);
   },
+  hasTestId: (testID) => document.querySelector(`[data-testid="${testID}"]`) !== null,
   shows: (text) =>
     Array.from(document.querySelectorAll('body *')).some(
       (element) => element.childElementCount === 0 && element.textContent === text && isShown(element),

@@ -23,6 +23,8 @@ export interface PlatformScreen {
   findByRole(role: string, name: string): Promise<PlatformControl>;
   /** The element with this test ID, for the parts that carry no role (a press highlight). */
   byTestId(testID: string): PlatformControl;
+  /** Whether anything carries this test ID now: a part drawn only in some states may be absent. */
+  hasTestId(testID: string): boolean;
   /** Whether a text is on the screen now, for a user who can see it. */
   shows(text: string): boolean;
   /** Waits until `check` stops throwing; returns its value. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { ColorHelper } from '../Core/Color';
@@ -8,8 +8,13 @@ import { mapSlots, sameInEverySlot, type StateSlots } from '../Core/stateSlots';
 import { TypographyHelper } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
 import { always } from '../platform/foundation/interaction/states';
-import { RaisedButton } from '../platform/widgets/button/RaisedButton';
-import { TextButton } from '../platform/widgets/button/TextButton';
+import { useButtonSurface } from '../platform/widgets/button/ButtonSurface';
+import type { ButtonDefaults } from '../platform/widgets/button/buttonStyle';
+import { raisedButtonLayout } from '../platform/widgets/button/RaisedButton';
+import { raisedButtonDefaults, type RaisedButtonStyle } from '../platform/widgets/button/raisedButtonDefaults';
+import { textButtonLayout } from '../platform/widgets/button/TextButton';
+import { textButtonDefaults, type TextButtonStyle } from '../platform/widgets/button/textButtonDefaults';
+import type { ButtonLayout } from '../platform/widgets/button/buttonProps';
 import type { OutlinedShape } from '../platform/foundation/shape';
 import { ButtonPriority } from './ButtonPriority';
 import {
@@ -47,16 +52,14 @@ export type QuorvelButtonProps = ButtonLabel & {
   readonly testID?: string;
 };
 
-interface ButtonConfig {
-  readonly label: ReactNode;
-  readonly onPressed?: () => void;
-  readonly testID: string;
-}
+/** A priority's look, as the toolkit button that draws it takes it. */
+type PriorityLook =
+  | { readonly kind: 'raised'; readonly style: RaisedButtonStyle }
+  | { readonly kind: 'text'; readonly style: TextButtonStyle };
 
-interface Helpers {
-  readonly colorHelper: ColorHelper;
-  readonly typographyHelper: TypographyHelper;
-}
+// They hold no data.
+const colorHelper = new ColorHelper();
+const typographyHelper = new TypographyHelper();
 
 const squareCorners: OutlinedShape = { kind: 'roundedRectangle', radius: 0 };
 
@@ -71,20 +74,15 @@ function buttonBasic(
   foregrounds: StateSlots<Argb>,
   labels: StateSlots<TextStyle>,
   shapes: StateSlots<OutlinedShape>,
-  { label, onPressed, testID }: ButtonConfig,
-) {
-  const buttonStyle = {
+): PriorityLook {
+  const style = {
     backgroundColor: colorState(backgrounds),
     foregroundColor: colorState(foregrounds),
     elevation: always(0),
     textStyle: textStyleState(labels),
     shape: border(shapes),
   };
-  return (
-    <RaisedButton onPress={onPressed} buttonStyle={buttonStyle} testID={testID}>
-      {label}
-    </RaisedButton>
-  );
+  return { kind: 'raised', style };
 }
 
 /** A flat text button: transparent until hovered or pressed, square corners, no outline. */
@@ -93,9 +91,8 @@ function textButton(
   pressedBackground: Argb,
   foregrounds: StateSlots<Argb>,
   labels: StateSlots<TextStyle>,
-  { label, onPressed, testID }: ButtonConfig,
-) {
-  const buttonStyle = {
+): PriorityLook {
+  const style = {
     backgroundColor: ColorMaterialState.colorState(
       transparent,
       transparent,
@@ -108,14 +105,10 @@ function textButton(
     textStyle: textStyleState(labels),
     shape: border(sameInEverySlot(squareCorners)),
   };
-  return (
-    <TextButton onPress={onPressed} buttonStyle={buttonStyle} testID={testID}>
-      {label}
-    </TextButton>
-  );
+  return { kind: 'text', style };
 }
 
-function raisedShapes(table: RaisedButtonTable, colorHelper: ColorHelper): StateSlots<OutlinedShape> {
+function raisedShapes(table: RaisedButtonTable): StateSlots<OutlinedShape> {
   const { outline } = table;
   if (outline === undefined) return sameInEverySlot({ kind: 'roundedRectangle', radius: buttonCornerRadius });
   return mapSlots(outline, (color) => ({
@@ -125,8 +118,8 @@ function raisedShapes(table: RaisedButtonTable, colorHelper: ColorHelper): State
   }));
 }
 
-/** The priority's colours, label styles and shapes, computed afresh, handed to the right button. */
-function buttonAction(priority: ButtonPriority, { colorHelper, typographyHelper }: Helpers, config: ButtonConfig) {
+/** The priority's colours, label styles and shapes, for the button that draws it. */
+function priorityLook(priority: ButtonPriority): PriorityLook {
   const labelsIn = (colors: StateSlots<Argb>) =>
     mapSlots(colors, (color) => typographyHelper.getValue(buttonLabelFont, color));
   if (priority === ButtonPriority.primary || priority === ButtonPriority.secondary) {
@@ -136,8 +129,7 @@ function buttonAction(priority: ButtonPriority, { colorHelper, typographyHelper 
       mapSlots(table.background, (color) => colorHelper.getColor(color)),
       foregrounds,
       labelsIn(foregrounds),
-      raisedShapes(table, colorHelper),
-      config,
+      raisedShapes(table),
     );
   }
   const foregrounds = mapSlots(tertiaryButton.foreground, (color) => colorHelper.getColor(color));
@@ -146,8 +138,29 @@ function buttonAction(priority: ButtonPriority, { colorHelper, typographyHelper 
     colorHelper.getColor(tertiaryButton.background.pressed),
     foregrounds,
     labelsIn(foregrounds),
-    config,
   );
+}
+
+/** What the raised and the text button draw their surfaces with. */
+const raised: { defaults: ButtonDefaults; layout: ButtonLayout } = {
+  defaults: raisedButtonDefaults,
+  layout: raisedButtonLayout(false),
+};
+const flat: { defaults: ButtonDefaults; layout: ButtonLayout } = {
+  defaults: textButtonDefaults,
+  layout: textButtonLayout,
+};
+
+// Built once per priority: every button of a priority shares its style, and so its looks.
+const priorityLooks = new Map<ButtonPriority, PriorityLook>();
+
+function lookOf(priority: ButtonPriority): PriorityLook {
+  let look = priorityLooks.get(priority);
+  if (look === undefined) {
+    look = priorityLook(priority);
+    priorityLooks.set(priority, look);
+  }
+  return look;
 }
 
 /**
@@ -161,10 +174,9 @@ export function QuorvelButton({
   priority = ButtonPriority.primary,
   testID = 'button',
 }: QuorvelButtonProps) {
-  // The helpers live as long as the mounted button; they hold no data.
-  const [helpers] = useState<Helpers>(() => ({
-    colorHelper: new ColorHelper(),
-    typographyHelper: new TypographyHelper(),
-  }));
-  return buttonAction(priority, helpers, { label: child ?? children, onPressed, testID });
+  const label = child ?? children;
+  const look = lookOf(priority);
+  // The toolkit button's surface, drawn by the button itself: two views less for every button on a screen.
+  const { defaults, layout } = look.kind === 'raised' ? raised : flat;
+  return useButtonSurface({ onPress: onPressed, buttonStyle: look.style, defaults, layout, testID, children: label });
 }

@@ -1,8 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { ColorHelper, QuorvelColor } from '../Core/Color';
-import { RaisedButton } from '../platform/widgets/button/RaisedButton';
-import { raisedButtonStyleFrom } from '../platform/widgets/button/raisedButtonDefaults';
+import { useButtonSurface } from '../platform/widgets/button/ButtonSurface';
+import { raisedButtonLayout } from '../platform/widgets/button/RaisedButton';
+import {
+  raisedButtonDefaults,
+  type RaisedButtonStyle,
+  raisedButtonStyleFrom,
+} from '../platform/widgets/button/raisedButtonDefaults';
 import type { QuorvelTextProps } from '../Text/QuorvelText';
 
 export interface QuorvelChipsProps {
@@ -25,6 +30,30 @@ export interface QuorvelChipsProps {
 /** Corners this large give fully round ends at any chip height. */
 const pillRadius = 1000;
 
+const colorHelper = new ColorHelper();
+
+// One style per pair of colours, kept: chips drawn alike share their looks, built once per state.
+const chipStyles = new Map<string, RaisedButtonStyle>();
+
+function chipStyle(backgroundColor: QuorvelColor, foregroundColor: QuorvelColor): RaisedButtonStyle {
+  const key = `${backgroundColor} ${foregroundColor}`;
+  let style = chipStyles.get(key);
+  if (style === undefined) {
+    style = raisedButtonStyleFrom({
+      backgroundColor: colorHelper.getColor(backgroundColor),
+      foregroundColor: colorHelper.getColor(foregroundColor),
+      elevation: 0,
+      shape: {
+        kind: 'roundedRectangle',
+        radius: pillRadius,
+        side: { color: colorHelper.getColor(QuorvelColor.neutral150), width: 1 },
+      },
+    });
+    chipStyles.set(key, style);
+  }
+  return style;
+}
+
 /** A flat, pill-shaped button with a thin grey outline; its caller decides how it looks selected. */
 export function QuorvelChips({
   label,
@@ -35,20 +64,15 @@ export function QuorvelChips({
   selected,
   testID = 'chip',
 }: QuorvelChipsProps) {
-  const colorHelper = new ColorHelper();
-  const buttonStyle = raisedButtonStyleFrom({
-    backgroundColor: colorHelper.getColor(backgroundColor),
-    foregroundColor: colorHelper.getColor(foregroundColor),
-    elevation: 0,
-    shape: {
-      kind: 'roundedRectangle',
-      radius: pillRadius,
-      side: { color: colorHelper.getColor(QuorvelColor.neutral150), width: 1 },
-    },
+  // The raised button's surface, drawn by the chip itself: two views less for every chip on a screen.
+  return useButtonSurface({
+    onPress: onPressed,
+    buttonStyle: chipStyle(backgroundColor, foregroundColor),
+    defaults: raisedButtonDefaults,
+    layout: raisedButtonLayout(icon !== undefined),
+    icon,
+    selected,
+    testID,
+    children: label,
   });
-  return (
-    <RaisedButton onPress={onPressed} buttonStyle={buttonStyle} icon={icon} selected={selected} testID={testID}>
-      {label}
-    </RaisedButton>
-  );
 }

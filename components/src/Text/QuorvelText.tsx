@@ -3,7 +3,8 @@ import type { TextStyle } from 'react-native';
 import type { UrbanistFont } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
 import { toolkitToneKeys } from '../platform/widgets/toolkitTones';
-import { PlainText } from '../platform/widgets/text/PlainText';
+import { useDefaultTextStyle } from '../platform/widgets/text/DefaultTextStyle';
+import { usePlainText } from '../platform/widgets/text/PlainText';
 import { usePaintedTextStyle } from './usePaintedTextStyle';
 
 /** Horizontal alignment of the lines within the text's box. */
@@ -27,10 +28,11 @@ const opaqueBlack = toolkitToneKeys.ink;
 
 /** Text set in the typography scale; wraps at the available width like any platform text. */
 export function QuorvelText({ text, fontStyle, color = opaqueBlack, alignment, testID }: QuorvelTextProps) {
-  const style = usePaintedTextStyle(fontStyle, color);
-  return (
-    <PlainText testID={testID} style={[style, alignment !== undefined && { textAlign: alignment }]}>
-      {text}
-    </PlainText>
+  const style = usePaintedTextStyle(fontStyle, color, alignment);
+  // The plain text's own drawing, without a view of its own: one view less for every text.
+  return usePlainText(
+    useDefaultTextStyle(),
+    style,
+    testID === undefined ? { children: text } : { testID, children: text },
   );
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { TypographyHelper, type UrbanistFont } from '../Core/Typography';
@@ -6,13 +5,34 @@ import type { Argb } from '../platform/foundation/color';
 import type { Painter } from '../platform/foundation/scheme/painter';
 import { usePainter } from '../platform/foundation/scheme/schemeContext';
 
+type Alignment = TextStyle['textAlign'];
+
+const typographyHelper = new TypographyHelper();
+
+// One style per step, colour and alignment under a painter: every text set alike shares it.
+const painted = new WeakMap<Painter, Map<string, TextStyle>>();
+
 /** A step of the typography scale in `color`, the colour as `painter` paints it. */
-export function paintedTextStyle(painter: Painter, font: UrbanistFont, color: Argb): TextStyle {
-  return { ...new TypographyHelper().getValue(font, color), color: painter.paint(color) };
+export function paintedTextStyle(painter: Painter, font: UrbanistFont, color: Argb, alignment?: Alignment): TextStyle {
+  let styles = painted.get(painter);
+  if (styles === undefined) {
+    styles = new Map();
+    painted.set(painter, styles);
+  }
+  const key = `${font} ${color} ${alignment ?? ''}`;
+  let style = styles.get(key);
+  if (style === undefined) {
+    style = {
+      ...typographyHelper.getValue(font, color),
+      color: painter.paint(color),
+      ...(alignment !== undefined && { textAlign: alignment }),
+    };
+    styles.set(key, style);
+  }
+  return style;
 }
 
 /** A step of the typography scale in `color`, the colour painted in the scheme in force. */
-export function usePaintedTextStyle(font: UrbanistFont, color: Argb): TextStyle {
-  const painter = usePainter();
-  return useMemo(() => paintedTextStyle(painter, font, color), [font, color, painter]);
+export function usePaintedTextStyle(font: UrbanistFont, color: Argb, alignment?: Alignment): TextStyle {
+  return paintedTextStyle(usePainter(), font, color, alignment);
 }

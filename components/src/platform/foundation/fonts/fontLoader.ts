@@ -91,9 +91,19 @@ function subscribe(listener: () => void): () => void {
 
 const currentRevision = (): number => revision;
 
-/** Re-renders the caller whenever a face finishes loading or fails. */
-export function useFaceRevision(): number {
-  return useSyncExternalStore(subscribe, currentRevision, currentRevision);
+const unsubscribed = () => () => {};
+
+/** The faces' revision now: it moves whenever a face finishes loading or fails. */
+export function faceRevision(): number {
+  return revision;
+}
+
+/**
+ * Re-renders the caller whenever a face finishes loading or fails, while it `waits`: text drawn
+ * in a face it already has never changes, and keeps no listener.
+ */
+export function useFaceRevision(waits = true): number {
+  return useSyncExternalStore(waits ? subscribe : unsubscribed, currentRevision, currentRevision);
 }
 
 /** Swaps the loader and forgets every face; for tests that need a face to fail or hang. */

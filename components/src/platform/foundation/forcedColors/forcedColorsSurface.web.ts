@@ -24,5 +24,13 @@ function injectStyleSheetOnce(): void {
  */
 export function forcedColorsSurface(surface: ForcedColorsSurface): object {
   injectStyleSheetOnce();
-  return { dataSet: { forcedColors: surface } };
+  let props = marks.get(surface);
+  if (props === undefined) {
+    props = { dataSet: { forcedColors: surface } };
+    marks.set(surface, props);
+  }
+  return props;
 }
+
+// One mark per kind of surface, shared by every view of that kind.
+const marks = new Map<ForcedColorsSurface, object>();

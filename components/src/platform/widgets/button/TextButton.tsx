@@ -1,6 +1,6 @@
 import { platformTheme } from '../theme';
 import { ButtonSurface, layoutFrom, type ToolkitButtonProps } from './ButtonSurface';
-import { resolveTextButtonLook, type TextButtonStyle } from './textButtonDefaults';
+import { textButtonDefaults, type TextButtonStyle } from './textButtonDefaults';
 
 export interface TextButtonProps extends ToolkitButtonProps {
   /** Per-state look; every property left out keeps the toolkit's default. */
@@ -9,11 +9,15 @@ export interface TextButtonProps extends ToolkitButtonProps {
 
 const theme = platformTheme.textButton;
 
-const layout = layoutFrom(theme, 8);
+/** The text button's room around its label. */
+export const textButtonLayout = layoutFrom(theme, 8);
+
+// One empty style for every button given none, so that they share their looks.
+const noStyle: TextButtonStyle = {};
 
 /** The toolkit's flat text button: a label with a highlight, no fill and no shadow. */
-export function TextButton({ buttonStyle = {}, ...button }: TextButtonProps) {
+export function TextButton({ buttonStyle = noStyle, ...button }: TextButtonProps) {
   return (
-    <ButtonSurface {...button} layout={layout} resolveLook={(states) => resolveTextButtonLook(buttonStyle, states)} />
+    <ButtonSurface {...button} layout={textButtonLayout} buttonStyle={buttonStyle} defaults={textButtonDefaults} />
   );
 }

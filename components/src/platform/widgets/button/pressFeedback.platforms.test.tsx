@@ -6,6 +6,9 @@ import { RaisedButton } from './RaisedButton';
 
 const none = 'rgba(0, 0, 0, 0)';
 
+/** The highlight's colour: a button draws its highlight only while it shows, so none is no colour. */
+const highlightColour = (testID: string) => (on.hasTestId(testID) ? on.byTestId(testID).background() : none);
+
 // Android answers a press with its own ripple and keeps the drawn highlight for hover and
 // focus; iOS and the web draw the highlight for a press too.
 describe.each([
@@ -31,18 +34,18 @@ describe.each([
   it(Platform.OS === 'android' ? 'ripples in the pressed colour' : 'lays the pressed colour over itself', async () => {
     await on.render(draw());
     const control = await on.findByRole('button', name);
-    expect(on.byTestId(highlightID).background()).toBe(none);
+    expect(highlightColour(highlightID)).toBe(none);
 
     await control.pressIn();
     if (Platform.OS === 'android') {
       expect(control.ripple()).toBe(pressedColour);
-      expect(on.byTestId(highlightID).background()).toBe(none);
+      expect(highlightColour(highlightID)).toBe(none);
     } else {
       expect(control.ripple()).toBeUndefined();
-      expect(on.byTestId(highlightID).background()).toBe(pressedColour);
+      expect(highlightColour(highlightID)).toBe(pressedColour);
     }
 
     await control.pressOut();
-    expect(on.byTestId(highlightID).background()).toBe(none);
+    expect(highlightColour(highlightID)).toBe(none);
   });
 });

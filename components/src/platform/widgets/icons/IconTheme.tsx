@@ -28,3 +28,6 @@ interface IconThemeProps {
 export function IconTheme({ data, children }: IconThemeProps) {
   return <IconThemeContext.Provider value={data}>{children}</IconThemeContext.Provider>;
 }
+
+/** Sets the icons' size and colour from a view that draws many alike, without a wrapper of its own. */
+export const IconThemeProvider = IconThemeContext.Provider;

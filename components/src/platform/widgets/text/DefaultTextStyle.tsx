@@ -15,9 +15,35 @@ export interface DefaultTextStyleProps {
   readonly children: ReactNode;
 }
 
+// The same two styles merge into the same object: text under many alike surfaces shares one.
+const merges = new WeakMap<TextStyle, WeakMap<TextStyle, TextStyle>>();
+
+/** `style` merged over `inherited`: the same two styles give the same object. */
+export function mergedOver(inherited: TextStyle, style: TextStyle): TextStyle {
+  let over = merges.get(inherited);
+  if (over === undefined) {
+    over = new WeakMap();
+    merges.set(inherited, over);
+  }
+  let merged = over.get(style);
+  if (merged === undefined) {
+    merged = StyleSheet.flatten([inherited, style]) ?? {};
+    over.set(style, merged);
+  }
+  return merged;
+}
+
 /** Sets the style that text below it starts from; text sets its own properties over it. */
 export function DefaultTextStyle({ style, children }: DefaultTextStyleProps) {
-  const inherited = useDefaultTextStyle();
-  const merged = StyleSheet.flatten([inherited, style]) ?? {};
-  return <DefaultTextStyleContext.Provider value={merged}>{children}</DefaultTextStyleContext.Provider>;
+  return (
+    <DefaultTextStyleContext.Provider value={useMergedTextStyle(style)}>{children}</DefaultTextStyleContext.Provider>
+  );
 }
+
+/** `style` merged over the inherited style: for a view that hands it down without a wrapper of its own. */
+export function useMergedTextStyle(style: TextStyle): TextStyle {
+  return mergedOver(useDefaultTextStyle(), style);
+}
+
+/** Hands a merged style down, as `DefaultTextStyle` does, from a view that merged it itself. */
+export const DefaultTextStyleProvider = DefaultTextStyleContext.Provider;
