@@ -22,6 +22,8 @@ export default defineConfig({
         plugins: [storybookTest({ configDir, initialGlobals: { scheme, direction } })],
         test: {
           name: `${scheme} ${direction}`,
+          // A story is no speed test: a busy machine may take long over its first frames and checks.
+          testTimeout: 60_000,
           setupFiles: ['.storybook/vitest.setup.ts'],
           browser: {
             enabled: true,

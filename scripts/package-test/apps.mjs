@@ -76,9 +76,12 @@ function substitutionsFor(sdk) {
 /**
  * The most, in KB of gzipped JavaScript, the library may add to the probe's screen. The page
  * stack's app has no goal: its plain twin draws React Navigation's native stack, which weighs more
- * on the web than the library's own stack, so the difference says nothing of the screen.
+ * on the web than the library's own stack, so the difference says nothing of the screen. The
+ * browser's own button surface, which lets a screen of a thousand chips cost about what the same
+ * screen of plain views does, and the highlights that keep each scheme's contrast, brought it from
+ * 29 to 32 KB.
  */
-const costGoal = 30;
+const costGoal = 33;
 
 /**
  * `name` names the app's folder and its row in the table; `screens` is the folder of the app's own
