@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { TypographyHelper, type UrbanistFont } from '../Core/Typography';
 import type { Argb } from '../platform/foundation/color';
+import { lookupIn } from '../platform/foundation/lookupIn';
 import type { Painter } from '../platform/foundation/scheme/painter';
 import { usePainter } from '../platform/foundation/scheme/schemeContext';
 
@@ -14,22 +15,12 @@ const painted = new WeakMap<Painter, Map<string, TextStyle>>();
 
 /** A step of the typography scale in `color`, the colour as `painter` paints it. */
 export function paintedTextStyle(painter: Painter, font: UrbanistFont, color: Argb, alignment?: Alignment): TextStyle {
-  let styles = painted.get(painter);
-  if (styles === undefined) {
-    styles = new Map();
-    painted.set(painter, styles);
-  }
-  const key = `${font} ${color} ${alignment ?? ''}`;
-  let style = styles.get(key);
-  if (style === undefined) {
-    style = {
-      ...typographyHelper.getValue(font, color),
-      color: painter.paint(color),
-      ...(alignment !== undefined && { textAlign: alignment }),
-    };
-    styles.set(key, style);
-  }
-  return style;
+  const styles = lookupIn(painted, painter, () => new Map<string, TextStyle>());
+  return lookupIn(styles, `${font} ${color} ${alignment ?? ''}`, () => ({
+    ...typographyHelper.getValue(font, color),
+    color: painter.paint(color),
+    ...(alignment !== undefined && { textAlign: alignment }),
+  }));
 }
 
 /** A step of the typography scale in `color`, the colour painted in the scheme in force. */

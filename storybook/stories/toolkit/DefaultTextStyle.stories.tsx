@@ -6,8 +6,9 @@ import section from 'readme-section:DefaultTextStyle';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { OnInk } from './OnInk';
+
 const colors = new ColorHelper();
-const ink = colors.getColor(QuorvelColor.neutral700);
 
 function Lines() {
   return (
@@ -16,12 +17,6 @@ function Lines() {
       <PlainText style={{ fontWeight: 700 }}>Free delivery over 30.</PlainText>
     </>
   );
-}
-
-/** Text with no surface around it starts from black; here it starts from the scheme's ink. */
-function OnInk({ children }: { readonly children: ReactNode }) {
-  const theme = useQuorvelTheme();
-  return <DefaultTextStyle style={{ color: theme.paint(ink) }}>{children}</DefaultTextStyle>;
 }
 
 const meta = {

@@ -1,17 +1,8 @@
-import { ColorHelper, QuorvelColor, useQuorvelTheme } from '@quorvel/components';
-import { DefaultTextStyle, PlainText } from '@quorvel/components/toolkit';
+import { PlainText } from '@quorvel/components/toolkit';
 import type { Decorator, Meta, StoryObj } from '@storybook/react-native-web-vite';
 import section from 'readme-section:PlainText';
-import type { ReactNode } from 'react';
 
-const colors = new ColorHelper();
-const ink = colors.getColor(QuorvelColor.neutral700);
-
-/** Text with no surface around it starts from black; here it starts from the scheme's ink. */
-function OnInk({ children }: { readonly children: ReactNode }) {
-  const theme = useQuorvelTheme();
-  return <DefaultTextStyle style={{ color: theme.paint(ink) }}>{children}</DefaultTextStyle>;
-}
+import { OnInk } from './OnInk';
 
 const onInk: Decorator = (Story) => (
   <OnInk>

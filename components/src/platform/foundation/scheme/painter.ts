@@ -1,4 +1,5 @@
 import { type Argb, toPlatformColor } from '../color';
+import { lookupIn } from '../lookupIn';
 import type { SchemeName } from './schemeName';
 import { type ToneTable, valueAt } from './toneTable';
 
@@ -19,14 +20,7 @@ export interface Painter {
 export function createPainter(table: ToneTable, scheme: SchemeName): Painter {
   const painted = new Map<Argb, string>();
   return {
-    paint(color) {
-      let value = painted.get(color);
-      if (value === undefined) {
-        value = toPlatformColor(table.resolve(color, scheme));
-        painted.set(color, value);
-      }
-      return value;
-    },
+    paint: (color) => lookupIn(painted, color, () => toPlatformColor(table.resolve(color, scheme))),
     paintRole: (name) => toPlatformColor(valueAt(table.role(name), 0xff, scheme)),
     paintStateLayer: (color) => toPlatformColor(table.resolveStateLayer(color, scheme)),
   };

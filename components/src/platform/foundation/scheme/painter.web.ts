@@ -1,6 +1,7 @@
 import { type Argb, alphaOf, toPlatformColor } from '../color';
 import type { Painter } from './painter';
-import type { SchemeName } from './schemeName';
+import { lookupIn } from '../lookupIn';
+import type { SchemeName, SchemeValues } from './schemeName';
 import { schemeVariable } from './schemeVariables.web';
 import { type ToneTable, valueAt } from './toneTable';
 
@@ -14,36 +15,22 @@ export type { Painter } from './painter';
 export function createPainter(table: ToneTable, _scheme: SchemeName): Painter {
   const painted = new Map<Argb, string>();
   const paintedLayers = new Map<Argb, string>();
+  // A tone as its custom property, its light value the fallback; state layers have their own.
+  const asVariable = (color: Argb, stateLayers?: SchemeValues<number>): string => {
+    const tone = alphaOf(color) === 0 ? undefined : table.toneOf(color);
+    const light = toPlatformColor(
+      stateLayers === undefined ? table.resolve(color, 'light') : table.resolveStateLayer(color, 'light'),
+    );
+    if (tone === undefined) return light;
+    return `var(${schemeVariable(tone, alphaOf(color), stateLayers === undefined ? 'tone' : 'state', stateLayers)}, ${light})`;
+  };
   return {
-    paint(color) {
-      let value = painted.get(color);
-      if (value === undefined) {
-        const tone = alphaOf(color) === 0 ? undefined : table.toneOf(color);
-        value =
-          tone === undefined
-            ? toPlatformColor(color)
-            : `var(${schemeVariable(tone, alphaOf(color))}, ${toPlatformColor(valueAt(tone, alphaOf(color), 'light'))})`;
-        painted.set(color, value);
-      }
-      return value;
-    },
+    paint: (color) => lookupIn(painted, color, () => asVariable(color)),
     paintRole(name) {
       const role = table.role(name);
       return `var(${schemeVariable(role, 0xff, 'role')}, ${toPlatformColor(valueAt(role, 0xff, 'light'))})`;
     },
-    paintStateLayer(color) {
-      let value = paintedLayers.get(color);
-      if (value === undefined) {
-        const tone = alphaOf(color) === 0 ? undefined : table.toneOf(color);
-        const light = toPlatformColor(table.resolveStateLayer(color, 'light'));
-        value =
-          tone === undefined
-            ? light
-            : `var(${schemeVariable(tone, alphaOf(color), 'state', table.stateLayers)}, ${light})`;
-        paintedLayers.set(color, value);
-      }
-      return value;
-    },
+    paintStateLayer: (color) => lookupIn(paintedLayers, color, () => asVariable(color, table.stateLayers)),
   };
 }
 

@@ -75,7 +75,7 @@ export class ToneTable {
 }
 
 /** `color` with its alpha scaled by `strength`. */
-export function stateLayerAlpha(color: Argb, strength: number): Argb {
+function stateLayerAlpha(color: Argb, strength: number): Argb {
   if (strength === 1) return color;
   return argb(((Math.round(alphaOf(color) * strength) << 24) | rgbOf(color)) >>> 0);
 }

@@ -8,7 +8,6 @@ import { usePainter } from '../../foundation/scheme/schemeContext';
 import { DefaultTextStyleProvider, useMergedTextStyle } from '../text/DefaultTextStyle';
 import { PlainText } from '../text/PlainText';
 import type { ButtonSurfaceProps } from './buttonProps';
-import { BareView } from './BareView';
 import { surfaceLook } from './surfaceLooks';
 
 export { type ButtonLayout, type ButtonMeasures, layoutFrom, type ToolkitButtonProps } from './buttonProps';
@@ -31,7 +30,7 @@ export function useButtonSurface(props: ButtonSurfaceProps) {
   const label = useMergedTextStyle(look.label);
 
   return (
-    <BareView style={look.target} testID={testID && `${testID}-target`}>
+    <View style={look.target} testID={testID && `${testID}-target`}>
       <Pressable
         // A new control when the link becomes a button: the hover listeners belong to its element.
         key={link.href === undefined ? 'button' : 'link'}
@@ -49,7 +48,7 @@ export function useButtonSurface(props: ButtonSurfaceProps) {
         style={look.surface}
       >
         {/* The highlight lies under the label, as ink does on a material surface; at rest there is none. */}
-        {look.highlighted && <BareView testID={testID && `${testID}-highlight`} style={look.highlight} />}
+        {look.highlighted && <View testID={testID && `${testID}-highlight`} style={look.highlight} />}
         <DefaultTextStyleProvider value={label}>
           <IconThemeProvider value={look.icons}>
             {icon !== undefined && <View style={{ marginEnd: layout.iconGap }}>{icon}</View>}
@@ -57,6 +56,6 @@ export function useButtonSurface(props: ButtonSurfaceProps) {
           </IconThemeProvider>
         </DefaultTextStyleProvider>
       </Pressable>
-    </BareView>
+    </View>
   );
 }

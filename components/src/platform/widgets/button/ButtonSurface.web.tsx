@@ -12,6 +12,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import { forcedColorsSurface } from '../../foundation/forcedColors/forcedColorsSurface';
 import { isFocusVisible } from '../../foundation/interaction/focusVisibility';
+import { lookupIn } from '../../foundation/lookupIn';
 import { stateBits, statesOfKey } from '../../foundation/interaction/useInteractionStates';
 import { useHandingOver } from '../../foundation/prerender/hydration';
 import type { Painter } from '../../foundation/scheme/painter';
@@ -177,14 +178,8 @@ function surfacesAlike(
   fixed: number,
 ): SurfacesAlike {
   const looks = looksFor(painter, buttonStyle, defaults, layout);
-  let byKey = alikeSurfaces.get(looks);
-  if (byKey === undefined) {
-    byKey = new Map();
-    alikeSurfaces.set(looks, byKey);
-  }
-  const key = fixed * 2 + (hasIcon ? 1 : 0);
-  let alike = byKey.get(key);
-  if (alike === undefined) {
+  const byKey = lookupIn(alikeSurfaces, looks, () => new Map<number, SurfacesAlike>());
+  return lookupIn(byKey, fixed * 2 + (hasIcon ? 1 : 0), () => {
     const source: SurfaceLookSource = { painter, buttonStyle, defaults, layout, hasIcon };
     const lookAt = (states: PressableStates) => {
       const statesKey = statesKeyOf(fixed, states);
@@ -193,7 +188,7 @@ function surfacesAlike(
     const target = elementProps(lookAt(restingStates).target);
     // The last handle's props: surfaces drawn alike mostly share their handle, and none is kept for long.
     let handled = { testID: '', props: target };
-    alike = {
+    return {
       lookAt,
       style: (states) => lookAt(states).surface,
       target: (testID) => {
@@ -202,9 +197,7 @@ function surfacesAlike(
         return handled.props;
       },
     };
-    byKey.set(key, alike);
-  }
-  return alike;
+  });
 }
 
 // The bare elements' props, made once per look: react-native-web turns a style into the same
@@ -212,12 +205,7 @@ function surfacesAlike(
 const bareElements = new WeakMap<object, object>();
 
 function elementProps(style: ViewStyle | ViewStyle[]): object {
-  let props = bareElements.get(style);
-  if (props === undefined) {
-    props = createElement('div', { style: [styles.view, style] }).props as object;
-    bareElements.set(style, props);
-  }
-  return props;
+  return lookupIn(bareElements, style, () => createElement('div', { style: [styles.view, style] }).props as object);
 }
 
 function highlightElement(style: ViewStyle[], testID: string | undefined) {

@@ -1,6 +1,7 @@
 import { Platform, type PressableAndroidRippleConfig, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { alphaOf, argb } from '../../foundation/color';
+import { lookupIn } from '../../foundation/lookupIn';
 import type { InteractionStates } from '../../foundation/interaction/states';
 import { materialShadows } from '../../foundation/materialElevation';
 import type { Painter } from '../../foundation/scheme/painter';
@@ -40,15 +41,6 @@ export type ByStates = Map<number, SurfaceLook>;
 // Keyed by objects that live as long as a scheme, a style or a kind of button: looks are built
 // once per state set and shared by every button drawn alike, and go with what they were built for.
 const looks = new WeakMap<Painter, WeakMap<ButtonStyle, WeakMap<ButtonDefaults, WeakMap<ButtonLayout, ByStates>>>>();
-
-function lookupIn<K extends object, V>(map: WeakMap<K, V>, key: K, create: () => V): V {
-  let value = map.get(key);
-  if (value === undefined) {
-    value = create();
-    map.set(key, value);
-  }
-  return value;
-}
 
 function build(
   { painter, buttonStyle, defaults, layout, hasIcon }: SurfaceLookSource,

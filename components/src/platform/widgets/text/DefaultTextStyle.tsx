@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { lookupIn } from '../../foundation/lookupIn';
+
 const DefaultTextStyleContext = createContext<TextStyle>({});
 
 /** The style text inherits from the surface around it: a page body, a button label, a bar title. */
@@ -20,17 +22,8 @@ const merges = new WeakMap<TextStyle, WeakMap<TextStyle, TextStyle>>();
 
 /** `style` merged over `inherited`: the same two styles give the same object. */
 export function mergedOver(inherited: TextStyle, style: TextStyle): TextStyle {
-  let over = merges.get(inherited);
-  if (over === undefined) {
-    over = new WeakMap();
-    merges.set(inherited, over);
-  }
-  let merged = over.get(style);
-  if (merged === undefined) {
-    merged = StyleSheet.flatten([inherited, style]) ?? {};
-    over.set(style, merged);
-  }
-  return merged;
+  const over = lookupIn(merges, inherited, () => new WeakMap<TextStyle, TextStyle>());
+  return lookupIn(over, style, () => StyleSheet.flatten([inherited, style]) ?? {});
 }
 
 /** Sets the style that text below it starts from; text sets its own properties over it. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { faceRevision, isPendingFace, useFaceRevision } from '../../foundation/fonts/fontLoader';
+import { lookupIn } from '../../foundation/lookupIn';
 import { useDefaultTextStyle } from './DefaultTextStyle';
 
 /** The face a family list names first, and what follows it. */
@@ -40,11 +41,7 @@ function drawnStyle(inherited: TextStyle, style: StyleProp<TextStyle>, revision:
   };
   if (style !== undefined && style !== null && (typeof style !== 'object' || Array.isArray(style))) return resolve();
   const key: object = style ?? noStyle;
-  let byStyle = drawn.get(inherited);
-  if (byStyle === undefined) {
-    byStyle = new WeakMap();
-    drawn.set(inherited, byStyle);
-  }
+  const byStyle = lookupIn(drawn, inherited, () => new WeakMap<object, Drawn>());
   const known = byStyle.get(key);
   if (known === undefined || known.revision !== revision) {
     const fresh = resolve();
